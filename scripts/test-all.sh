@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Runs every check of the project: type check, lint, unit tests, the web
+# export and the browser tests. Ends with one line "N passed, N failed"
+# summing the unit and browser tests.
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+mkdir -p test-results
+status=0
+step_failures=0
+fail_step() { status=1; step_failures=$((step_failures + 1)); }
+
+step() { echo; echo "== $1"; }
+
+step "type check"
+npx tsc --noEmit || fail_step
+npx tsc --noEmit -p e2e || fail_step
+
+step "lint"
+npx eslint src scripts e2e || fail_step
+
+step "unit tests"
+npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
+
+step "web export"
+if npx expo export --platform web > test-results/export.log 2>&1; then
+  tail -n 5 test-results/export.log
+else
+  cat test-results/export.log; fail_step
+fi
+
+step "browser tests"
+rm -f test-results/e2e-results.json
+npx playwright test || status=1
+
+STEP_FAILURES=$step_failures node scripts/summarise-tests.mjs test-results/jest-results.json test-results/e2e-results.json
+summary=$?
+[ $status -eq 0 ] && [ $summary -eq 0 ]

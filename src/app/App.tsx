@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
+import { useFonts } from 'expo-font';
+import { GlobalContextProvider, useGlobalContext } from '../state/GlobalContext';
+import { getAllData } from './startupLoad';
+import { RootStack } from './routes';
+import { LoadErrorNotice } from './LoadErrorNotice';
+import { navigationTheme } from './navigationTheme';
+import { colors } from '../widgets/theme';
+
+// Held before anything is drawn; a repeated request has no further effect.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fontFiles = {
+  'LeagueSpartan-Bold': require('../assets/fonts/LeagueSpartan-Bold.ttf'),
+  'LeagueSpartan-Medium': require('../assets/fonts/LeagueSpartan-Medium.ttf'),
+  'LeagueSpartan-Regular': require('../assets/fonts/LeagueSpartan-Regular.ttf'),
+};
+
+export function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The stack, and the start-up load that runs once when the stack is ready. */
+function GameNavigation() {
+  const { updateGlobalContext } = useGlobalContext();
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loading = useRef(false);
+
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      const record = await getAllData();
+      updateGlobalContext(record);
+      setLoadFailed(false);
+    } catch {
+      // Nothing is merged and nothing is written: the saved career stays as it is.
+      setLoadFailed(true);
+    } finally {
+      loading.current = false;
+      hideSplash();
+    }
+  }, [updateGlobalContext]);
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer theme={navigationTheme} onReady={load}>
+        <RootStack />
+      </NavigationContainer>
+      {loadFailed ? <LoadErrorNotice onRetry={load} /> : null}
+    </View>
+  );
+}
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that cannot be loaded must not hold the player on the splash screen:
+  // the game goes on with the platform font.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <GlobalContextProvider>
+        <GameNavigation />
+      </GlobalContextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { PersonalizedButton, PersonalizedText, colors } from '../widgets';
+
+/** Shown over the game when the saved career could not be read; the career is left untouched. */
+export function LoadErrorNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.overlay} accessibilityRole="alert">
+      <View style={styles.card}>
+        <PersonalizedText
+          title="Non è stato possibile leggere la carriera salvata."
+          type="bold"
+          size={18}
+          style={styles.text}
+        />
+        <PersonalizedButton
+          title="Riprova"
+          action={onRetry}
+          titleSize={18}
+          style={{ backgroundColor: colors.white, marginTop: 16 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: colors.face, borderRadius: 24, padding: 24, width: '85%' },
+  text: { color: colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function GeneralScreen() {
+  return <Placeholder title="Carriera" />;
+}

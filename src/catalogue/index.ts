@@ -1,0 +1,5 @@
+export * from './images';
+export * from './features';
+export * from './nations';
+export * from './crests';
+export * from './format';

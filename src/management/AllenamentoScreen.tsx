@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function AllenamentoScreen() {
+  return <Placeholder title="Allenamento" />;
+}

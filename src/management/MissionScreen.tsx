@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function MissionScreen() {
+  return <Placeholder title="Missioni" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function PlayerScreen() {
+  return <Placeholder title="Giocatore" framed={false} />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function ShareScreen() {
+  return <Placeholder title="Condividi" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function StatisticsScreen() {
+  return <Placeholder title="Statistiche" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function AchievementsScreen() {
+  return <Placeholder title="Traguardi" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function HomeScreen() {
+  return <Placeholder title="Home" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function SettingsScreen() {
+  return <Placeholder title="Impostazioni" />;
+}

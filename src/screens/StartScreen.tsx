@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets';
+
+export function StartScreen() {
+  return <Placeholder title="Inizia" />;
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { background } from '../catalogue/images';
+import { colors, sizes } from './theme';
+
+/** The frame of every screen: the background image, cropped to cover, and the content within the safe area. */
+export function Page({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <StatusBar style="light" />
+      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { PersonalizedText } from './PersonalizedText';
+import { colors, opacity, radii, sizes } from './theme';
+
+export interface PersonalizedButtonProps {
+  action?: () => void;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  titleSize?: number;
+  textColor?: string;
+  width?: DimensionValue;
+  /** Accepted for callers' convenience; the label's look is always the kit's own. */
+  titleStyle?: unknown;
+  disabled?: boolean;
+}
+
+/** A small box button: radius 12, half opacity while pressed, the caller's box style on top. */
+export function PersonalizedButton({
+  action,
+  title,
+  style,
+  titleSize,
+  textColor,
+  width,
+  disabled,
+}: PersonalizedButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      onPress={action}
+      style={{ width: width ?? '66.6667%', alignSelf: 'center' }}
+    >
+      {({ pressed }) => (
+        <View style={[styles.box, pressed ? styles.pressed : null, style]}>
+          <PersonalizedText
+            title={title}
+            type="bold"
+            size={titleSize ?? sizes.defaultButtonTitle}
+            style={[styles.label, { color: textColor ?? colors.black }]}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: radii.box,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: opacity.pressed },
+  label: {
+    textAlign: 'center',
+    marginLeft: 16,
+    marginRight: 16,
+    paddingTop: 4,
+    paddingBottom: 4,
+  },
+});

@@ -1,0 +1,9 @@
+export * from './theme';
+export { Page } from './Page';
+export { PersonalizedText, type PersonalizedTextProps } from './PersonalizedText';
+export { PersonalizedButton, type PersonalizedButtonProps } from './PersonalizedButton';
+export { MenuButton, type MenuButtonProps } from './MenuButton';
+export { OptionButton, type OptionButtonProps } from './OptionButton';
+export { LayeredCard, type LayeredCardProps } from './LayeredCard';
+export { PopupCard, BottomSheet, type PopupCardProps, type PopupProps, type BottomSheetProps } from './PopupCard';
+export { Placeholder } from './Placeholder';
