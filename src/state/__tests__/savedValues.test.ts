@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  deleteAllData,
+  initData,
+  listToText,
+  savedValues,
+  textToList,
+  textToNumber,
+} from '../savedValues';
+import { initialGlobalContextState } from '../gameState';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('text forms', () => {
+  test.each([
+    [null, 0],
+    ['', 0],
+    ['10000', 10000],
+    ['-50000', -50000],
+    ['0.5', 0.5],
+    ['primo,secondo', NaN],
+    ['12abc', NaN],
+  ])('stored %p reads as the number %p', (text, expected) => {
+    expect(textToNumber(text)).toBe(expected);
+  });
+
+  test.each([
+    [[], ''],
+    [['primo'], 'primo'],
+    [['terzo', 'primo'], 'terzo,primo'],
+  ])('list %p is stored as %p and reads back the same', (list, text) => {
+    expect(listToText(list)).toBe(text);
+    expect(textToList(text)).toEqual(list);
+  });
+
+  test('numbers round-trip through the store as their shortest decimal text', async () => {
+    for (const value of [0, 10000, 2000000, -3, -50000]) {
+      await savedValues.Soldi.set(value);
+      expect(await AsyncStorage.getItem('Soldi')).toBe(String(value));
+      expect(await savedValues.Soldi.get()).toBe(value);
+    }
+  });
+
+  test('values never written read 0 or ""', async () => {
+    expect(await savedValues.Velocita.get()).toBe(0);
+    expect(await savedValues.Nome.get()).toBe('');
+    expect(await savedValues.MissionGoal.get()).toEqual([]);
+  });
+});
+
+describe('keys', () => {
+  test('50 saved values, each under a key of its own', () => {
+    const keys = Object.values(savedValues).map((v) => v.key);
+    expect(keys).toHaveLength(50);
+    expect(new Set(keys).size).toBe(50);
+  });
+
+  test('the keys that begin in lower case, and the rest named after the value', () => {
+    const lower = Object.entries(savedValues).filter(([, v]) => v.key[0] === v.key[0].toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio');
+    expect(Object.fromEntries(lower.map(([n, v]) => [n, v.key]))).toEqual({
+      Punteggio: 'punteggio',
+      PunteggioAllenamento: 'punteggioAllenamento',
+      Nome: 'nome',
+      Nationality: 'nationality',
+      Gender: 'gender',
+      MissionGoal: 'missionGoal',
+      MissionAssist: 'missionAssist',
+      MissionPresenza: 'missionPresenza',
+      MissionTotale: 'missionTotale',
+    });
+    for (const [name, value] of Object.entries(savedValues)) {
+      if (!lower.some(([n]) => n === name)) expect(value.key).toBe(name);
+    }
+  });
+
+  test('NazionalePlay and AssistFatti are independent', async () => {
+    await savedValues.AssistFatti.set(4);
+    await savedValues.NazionalePlay.set(1);
+    expect(await savedValues.AssistFatti.get()).toBe(4);
+  });
+});
+
+describe('order of operations', () => {
+  test('writes of one key apply in the order started, and a later read sees the last one', async () => {
+    void savedValues.Punteggio.set(1);
+    void savedValues.Punteggio.set(2);
+    void savedValues.Punteggio.set(3);
+    expect(await savedValues.Punteggio.get()).toBe(3);
+  });
+
+  test('a failed write is no unhandled rejection, but whoever waits for it sees the failure', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    void savedValues.Tiro.set(5);
+    await flush();
+    await expect(
+      (setItem.mockRejectedValueOnce(new Error('disk full')), savedValues.Tiro.set(6)),
+    ).rejects.toThrow('disk full');
+    await savedValues.Tiro.set(7);
+    expect(await savedValues.Tiro.get()).toBe(7);
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('whole-career operations', () => {
+  test('a new career writes every value, with Difesa as the game state holds it', async () => {
+    await savedValues.PunteggioAllenamento.set(57);
+    await savedValues.MissionGoal.set(['primo']);
+    initData('Luca', 'Italia', 'Uomo');
+    await flush();
+    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).toMatchObject({
+      nome: 'Luca',
+      nationality: 'Italia',
+      gender: 'Uomo',
+      punteggio: '1',
+      Difesa: String(initialGlobalContextState.difesa),
+      Soldi: '10000',
+      GiornodOggi: 'Mercoledì 10 Luglio 2019',
+      ContatoreSquadre: 'JUWHITEBLACK - ',
+      punteggioAllenamento: '0',
+      secondoCambio: '0',
+    });
+    expect(Object.keys(stored)).toHaveLength(50);
+    expect(await savedValues.MissionGoal.get()).toEqual([]);
+  });
+
+  test('retirement clears the scenario number and the identity and keeps the rest', async () => {
+    initData('Luca', 'Italia', 'Uomo');
+    await savedValues.Velocita.set(77);
+    deleteAllData();
+    expect(await savedValues.Punteggio.get()).toBe(0);
+    expect(await savedValues.Nome.get()).toBe('');
+    expect(await savedValues.Nationality.get()).toBe('');
+    expect(await savedValues.Gender.get()).toBe('');
+    expect(await savedValues.Velocita.get()).toBe(77);
+  });
+});
