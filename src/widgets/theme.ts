@@ -47,3 +47,70 @@ export function fontFamilyOf(type: TextType | undefined): string {
   if (type === 'bold') return fonts.bold;
   return fonts.medium;
 }
+
+/** Colours of the career gauges, the value sheet and the answer highlights. */
+export const gaugeColors = {
+  low: '#f87171',
+  mid: '#facc15',
+  high: '#7CF6FD',
+  border: '#707d9d',
+  raised: '#86efac',
+  counter: '#FCF9BF',
+} as const;
+
+/** Colours of the mission buttons, by state: back disc, front disc, number. */
+export const missionColors = {
+  belowBack: '#4b5563',
+  belowFront: '#6b7280',
+  belowNumber: '#4b5563',
+  collectedBack: '#94a3b8',
+  collectedFront: '#FFFFFF',
+  collectedNumber: '#9ca3af',
+} as const;
+
+/** Sizes of the progress screens: room left under the transparent header for its back arrow. */
+export const progressSizes = {
+  headerRoom: 56,
+  missionDisc: 48,
+  missionDiscShift: 3,
+  trainingBadge: 56,
+  barBoxRadius: 8,
+  heldOpacity: 0.7,
+} as const;
+
+/** Sizes of the Player, Shop and Manage tabs and their popups. */
+export const managementSizes = {
+  tabTitle: 24,
+  tabSubtitle: 14,
+  cardTitle: 16,
+  detailCardWidth: 320,
+  detailCardHeight: 112,
+  detailIcon: 48,
+  textColumn: 208,
+  ratingCardHeight: 144,
+  ratingIcon: 56,
+  ratingTot: 24,
+  ratingValue: 50,
+  sheetPicture: 80,
+  sheetCross: 20,
+  sheetBadge: 32,
+  sheetRow: 20,
+  sheetRating: 36,
+  shopCardHeight: 160,
+  shopBadge: 40,
+  shopCardText: 13,
+  manageCardHeight: 120,
+  manageIcon: 48,
+  manageDescription: 12,
+  crest: 28,
+  popupWidth: 300,
+  popupTitle: 20,
+  popupText: 14,
+  popupButtonTitle: 18,
+  offersText: 16,
+} as const;
+
+/** The General screen's tab bar. */
+export const footerColors = {
+  bar: 'rgba(0,0,0,0.4)',
+} as const;

@@ -1,0 +1,245 @@
+import type { FeatureKey } from '../catalogue/features';
+import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
+import { savedValues } from '../state/savedValues';
+import type { AnswerTable } from './effectRow';
+import type { EffectFunction } from './types';
+
+/** From this scenario on the core values are committed through `checkAnimate` and nothing is lit. */
+export const lateScenarioStart = 448;
+
+export interface CoreValues {
+  popolarita: number;
+  atteggiamento: number;
+  soldi: number;
+  condizione: number;
+}
+
+/** The eleven effect values that are not core values. */
+export interface OtherValues {
+  followers: number;
+  velocita: number;
+  golFatti: number;
+  valoreCalciatore: number;
+  fisico: number;
+  tiro: number;
+  assistFatti: number;
+  dribbling: number;
+  difesa: number;
+  passaggio: number;
+  eta: number;
+}
+
+export interface CommitInput {
+  old: CoreValues;
+  next: CoreValues;
+  others: OtherValues;
+  punteggio: number;
+  updateGlobalContext: UpdateGlobalContext;
+  animateGood: readonly FeatureKey[];
+  animateBad: readonly FeatureKey[];
+  setAnimateGood: (list: FeatureKey[]) => void;
+  setAnimateBad: (list: FeatureKey[]) => void;
+}
+
+/** Core values in the order the highlights compare them, with the gauge each one lights. */
+const highlightOrder: readonly (readonly [keyof CoreValues, FeatureKey])[] = [
+  ['popolarita', 'popularity'],
+  ['soldi', 'money'],
+  ['condizione', 'hospital'],
+  ['atteggiamento', 'attitude'],
+];
+
+/**
+ * Applies the core deltas from scenario 448 on: saves all four core values (never awaited) and
+ * merges them in one patch. The deltas come in the order attitude, popularity, condition, money.
+ */
+export function checkAnimate(
+  popolarita: number,
+  atteggiamento: number,
+  soldi: number,
+  condizione: number,
+  updateGlobalContext: UpdateGlobalContext,
+  deltaAtteggiamento: number,
+  deltaPopolarita: number,
+  deltaCondizione: number,
+  deltaSoldi: number,
+): void {
+  const next: CoreValues = {
+    popolarita: popolarita + deltaPopolarita,
+    atteggiamento: atteggiamento + deltaAtteggiamento,
+    soldi: soldi + deltaSoldi,
+    condizione: condizione + deltaCondizione,
+  };
+  void savedValues.Popolarita.set(next.popolarita);
+  void savedValues.Atteggiamento.set(next.atteggiamento);
+  void savedValues.Soldi.set(next.soldi);
+  void savedValues.Condizione.set(next.condizione);
+  updateGlobalContext({
+    popolarita: next.popolarita,
+    atteggiamento: next.atteggiamento,
+    soldi: next.soldi,
+    condizione: next.condizione,
+  });
+}
+
+/** The common end of every answer: highlights, then the saves and the one patch of the values. */
+export function commitAnswerValues(input: CommitInput): void {
+  const { old, next, others, punteggio, updateGlobalContext } = input;
+  const raised: FeatureKey[] = [];
+  const lowered: FeatureKey[] = [];
+  for (const [field, key] of highlightOrder) {
+    if (next[field] > old[field]) raised.push(key);
+    else if (next[field] < old[field]) lowered.push(key);
+  }
+  if (raised.length > 0) input.setAnimateGood([...input.animateGood, ...raised]);
+  if (lowered.length > 0) input.setAnimateBad([...input.animateBad, ...lowered]);
+
+  if (punteggio < lateScenarioStart) {
+    void savedValues.Popolarita.set(next.popolarita);
+    void savedValues.Followers.set(others.followers);
+    void savedValues.Velocita.set(others.velocita);
+    void savedValues.GolFatti.set(others.golFatti);
+    void savedValues.ValoreCalciatore.set(others.valoreCalciatore);
+    void savedValues.Atteggiamento.set(next.atteggiamento);
+    void savedValues.Soldi.set(next.soldi);
+    void savedValues.Fisico.set(others.fisico);
+    void savedValues.Condizione.set(next.condizione);
+    void savedValues.Tiro.set(others.tiro);
+    void savedValues.AssistFatti.set(others.assistFatti);
+    void savedValues.Dribbling.set(others.dribbling);
+    void savedValues.Difesa.set(others.difesa);
+    void savedValues.Passaggio.set(others.passaggio);
+    void savedValues.Eta.set(others.eta);
+    const patch: GamePatch = {
+      popolarita: next.popolarita,
+      followers: others.followers,
+      velocita: others.velocita,
+      golFatti: others.golFatti,
+      valoreCalciatore: others.valoreCalciatore,
+      atteggiamento: next.atteggiamento,
+      soldi: next.soldi,
+      fisico: others.fisico,
+      condizione: next.condizione,
+      tiro: others.tiro,
+      assistFatti: others.assistFatti,
+      dribbling: others.dribbling,
+      difesa: others.difesa,
+      eta: others.eta,
+      passaggio: others.passaggio,
+    };
+    updateGlobalContext(patch);
+    return;
+  }
+
+  void savedValues.Followers.set(others.followers);
+  void savedValues.Velocita.set(others.velocita);
+  void savedValues.GolFatti.set(others.golFatti);
+  void savedValues.ValoreCalciatore.set(others.valoreCalciatore);
+  void savedValues.Fisico.set(others.fisico);
+  void savedValues.Tiro.set(others.tiro);
+  void savedValues.AssistFatti.set(others.assistFatti);
+  void savedValues.Dribbling.set(others.dribbling);
+  void savedValues.Difesa.set(others.difesa);
+  void savedValues.Passaggio.set(others.passaggio);
+  void savedValues.Eta.set(others.eta);
+  updateGlobalContext({
+    followers: others.followers,
+    velocita: others.velocita,
+    golFatti: others.golFatti,
+    valoreCalciatore: others.valoreCalciatore,
+    fisico: others.fisico,
+    tiro: others.tiro,
+    assistFatti: others.assistFatti,
+    dribbling: others.dribbling,
+    difesa: others.difesa,
+    eta: others.eta,
+    passaggio: others.passaggio,
+  });
+}
+
+/** The effect function of one answer over its table; the three answers differ only in the table. */
+export function makeEffectFunction(table: AnswerTable): EffectFunction {
+  return (
+    popolarita,
+    followers,
+    velocita,
+    golFatti,
+    valoreCalciatore,
+    atteggiamento,
+    soldi,
+    fisico,
+    condizione,
+    passaggio,
+    tiro,
+    assistFatti,
+    dribbling,
+    difesa,
+    eta,
+    _checkpoint,
+    punteggio,
+    updateGlobalContext,
+    animateGood,
+    animateBad,
+    setAnimateGood,
+    setAnimateBad,
+  ) => {
+    const old: CoreValues = { popolarita, atteggiamento, soldi, condizione };
+    const next: CoreValues = { ...old };
+    const others: OtherValues = {
+      followers,
+      velocita,
+      golFatti,
+      valoreCalciatore,
+      fisico,
+      tiro,
+      assistFatti,
+      dribbling,
+      difesa,
+      passaggio,
+      eta,
+    };
+    const row = table.row(punteggio);
+    if (row) {
+      others.followers += row.followers;
+      others.velocita += row.velocita;
+      others.golFatti += row.golFatti;
+      others.valoreCalciatore += row.valoreCalciatore;
+      others.fisico += row.fisico;
+      others.tiro += row.tiro;
+      others.assistFatti += row.assistFatti;
+      others.dribbling += row.dribbling;
+      others.difesa += row.difesa;
+      others.passaggio += row.passaggio;
+      others.eta += row.eta;
+      if (punteggio < lateScenarioStart) {
+        next.popolarita += row.popolarita;
+        next.atteggiamento += row.atteggiamento;
+        next.soldi += row.soldi;
+        next.condizione += row.condizione;
+      } else {
+        checkAnimate(
+          old.popolarita,
+          old.atteggiamento,
+          old.soldi,
+          old.condizione,
+          updateGlobalContext,
+          row.atteggiamento,
+          row.popolarita,
+          row.condizione,
+          row.soldi,
+        );
+      }
+    }
+    commitAnswerValues({
+      old,
+      next,
+      others,
+      punteggio,
+      updateGlobalContext,
+      animateGood,
+      animateBad,
+      setAnimateGood,
+      setAnimateBad,
+    });
+  };
+}
