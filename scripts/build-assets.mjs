@@ -529,6 +529,9 @@ function main() {
   buildIcons();
   writePng('logo/logo.png', logoSvg(), 640);
   writePng('sfondo/sfondonuovo.png', backgroundSvg(), 1080);
+  // The icon of the app (phone launcher, browser tab): the ball on the game's blue.
+  writePng('logo/icon.png', svgDoc(512, 512, `<rect width="512" height="512" rx="96" fill="${NAVY}"/>${ballArt(256, 256, 170, 'iconball')}`), 512);
+  writePng('logo/favicon.png', svgDoc(64, 64, `<rect width="64" height="64" rx="12" fill="${NAVY}"/>${ballArt(32, 32, 22, 'favball')}`), 64);
   copyFonts();
 
   // Every picture that the catalogue names must have been written.
