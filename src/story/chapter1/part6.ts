@@ -1,0 +1,27 @@
+// First chapter, part 6: scenarios 201-241, 41 records (indexes 200-240 of primaStoryline).
+//
+// Record form: one object literal per record, in scenario order, each under a comment with
+// its scenario number, the ten texts in this order:
+//
+//   // 201
+//   {
+//     DOM: "…",
+//     PRIMARISP: "…",
+//     SECONDARISP: "…",
+//     TERZARISP: "…",
+//     PRIMOTITOLOUNO: "…",
+//     PRIMOMESSAGGIOUNO: "…",
+//     SECONDOTITOLO: "…",
+//     SECONDOMESSAGGIOUNO: "…",
+//     TERZOTITOLOUNO: "…",
+//     TERZOMESSAGGIOUNO: "…",
+//   },
+//
+// Texts in double-quoted literals (the Italian is full of apostrophes; the texts themselves
+// hold no double quotation mark); a line break is written \n. The array holds exactly 41
+// records: scenarios not yet written keep their placeholders, e.g. a half-written part ends
+// with ...placeholderRecords(221, 241, 'primaStoryline'), and the import goes once none is left.
+import { placeholderRecords } from '../placeholder';
+import type { StoryEntry } from '../types';
+
+export const part6: readonly StoryEntry[] = [...placeholderRecords(201, 241, 'primaStoryline')];
