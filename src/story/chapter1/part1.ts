@@ -81,13 +81,13 @@ export const part1: readonly StoryEntry[] = [
     DOM: "Nuova città, nuova vita. Il BRESH ti concede qualche giorno per sistemarti prima dell'inizio del campionato. Dove vai a vivere?",
     PRIMARISP: "In foresteria, accanto alla palestra",
     SECONDARISP: "Appartamento e preparatore privato",
-    TERZARISP: "In un attico in pieno centro",
+    TERZARISP: "Attico in centro, costi quel che costi",
     PRIMOTITOLOUNO: "Casa e palestra",
     PRIMOMESSAGGIOUNO: "Vivi nel centro sportivo e ti alleni ogni sera. In città ti vedono poco.",
     SECONDOTITOLO: "Investimento su di te",
     SECONDOMESSAGGIOUNO: "Spendi 5.000 € tra affitto e preparatore: recuperi e curi anche i contrasti.",
     TERZOTITOLOUNO: "La bella vita",
-    TERZOMESSAGGIOUNO: "L'attico ti costa 10.000 €. In centro ti fermano tutti e, carico come non mai, nell'amichevole del sabato segni due goal.",
+    TERZOMESSAGGIOUNO: "Bruci 10.000 € di risparmi per l'attico. In centro ti fermano tutti e, carico come non mai, nell'amichevole del sabato segni due goal.",
   },
   // 6
   {
@@ -109,7 +109,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDARISP: "Provo a tenere palla",
     TERZARISP: "Mi giro e calcio",
     PRIMOTITOLOUNO: "Assist e goal",
-    PRIMOMESSAGGIOUNO: "Uno-due perfetto e il compagno segna. Nella ripresa, di testa, arriva anche il tuo primo goal.",
+    PRIMOMESSAGGIOUNO: "Uno-due e il compagno segna. Nella ripresa, di testa, arriva il tuo primo goal in campionato.",
     SECONDOTITOLO: "Travolto",
     SECONDOMESSAGGIOUNO: "Il difensore ti travolge e ti rialzi acciaccato. Protesti troppo e il club ti multa di 2.000 €.",
     TERZOTITOLOUNO: "Traversa piena",
@@ -117,7 +117,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 8
   {
-    DOM: "Il debutto finisce con una vittoria del BRESH.\nIn zona mista una TV locale ti propone un piccolo compenso per un'intervista esclusiva.",
+    DOM: "Il BRESH vince all'esordio e c'è anche un tuo goal.\nIn zona mista una TV locale ti propone un piccolo compenso per un'intervista esclusiva.",
     PRIMARISP: "Accetto l'intervista",
     SECONDARISP: "Propongo un servizio in campo",
     TERZARISP: "Niente interviste, vado ad allenarmi",
@@ -261,7 +261,7 @@ export const part1: readonly StoryEntry[] = [
   // 19
   {
     DOM: "In allenamento senti tirare dietro la coscia. Lo staff medico parla di un piccolo stiramento: niente di grave, se ti fermi qualche giorno.",
-    PRIMARISP: "Voglio il parere di un medico privato",
+    PRIMARISP: "Sento un medico privato",
     SECONDARISP: "Stringo i denti e continuo",
     TERZARISP: "Seguo lo staff e mi fermo",
     PRIMOTITOLOUNO: "Secondo parere",
@@ -403,7 +403,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 30
   {
-    DOM: "Il campionato parte forte e sei tra i migliori in ogni partita. Il mister ti chiede se te la senti di giocare anche in Coppa della Nazione.",
+    DOM: "Parti forte in campionato e sei tra i migliori in ogni partita. Il mister ti chiede se te la senti di giocare anche in Coppa della Nazione.",
     PRIMARISP: "Gioco tutto",
     SECONDARISP: "Preferisco riposare",
     TERZARISP: "Gioco, ma controvoglia",
@@ -423,7 +423,7 @@ export const part1: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Volto della campagna",
     PRIMOMESSAGGIOUNO: "Incassi 100.000 € e la tua faccia compare sui cartelloni di tutto il paese.",
     SECONDOTITOLO: "Cuore grande",
-    SECONDOMESSAGGIOUNO: "Rinunci allo spot e doni 40.000 € al reparto pediatrico dell'ospedale. I tifosi ti applaudono.",
+    SECONDOMESSAGGIOUNO: "Rinunci allo spot e doni 40.000 € alla scuola calcio del tuo quartiere. I tifosi ti applaudono.",
     TERZOTITOLOUNO: "Priorità al campo",
     TERZOMESSAGGIOUNO: "Quei tre giorni li passi tra campo e recupero. Il preparatore approva.",
   },

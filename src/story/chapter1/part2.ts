@@ -28,7 +28,7 @@ export const part2: readonly StoryEntry[] = [
   {
     DOM: "Entri a venti minuti dalla fine per riprenderti il posto. Un contrasto, il ginocchio si piega male. Il verdetto: legamento crociato rotto, stagione finita.",
     PRIMARISP: "Prometti: tornerò più forte",
-    SECONDARISP: "Doni 30.000 € all'ospedale",
+    SECONDARISP: "Doni 30.000 € a un ospedale pediatrico",
     TERZARISP: "Ti isoli e pensi a guarire",
     PRIMOTITOLOUNO: "Un messaggio virale",
     PRIMOMESSAGGIOUNO: "Il tuo video dal letto d'ospedale fa il giro del web: settecentomila nuovi follower ti aspettano in campo.",
@@ -42,7 +42,7 @@ export const part2: readonly StoryEntry[] = [
     DOM: "L'operazione è fissata per domattina. Davanti alla clinica ci sono telecamere e giornalisti che aspettano una tua parola.",
     PRIMARISP: "Entri dal retro, senza parlare",
     SECONDARISP: "Accusi lo staff medico",
-    TERZARISP: "Posti un selfie col camice",
+    TERZARISP: "Posti un selfie col camice e una battuta",
     PRIMOTITOLOUNO: "Nessuna dichiarazione",
     PRIMOMESSAGGIOUNO: "I cronisti restano a mani vuote e qualcuno scrive che snobbi la città.",
     SECONDOTITOLO: "Accuse pesanti",
@@ -105,7 +105,7 @@ export const part2: readonly StoryEntry[] = [
   // 47
   {
     DOM: "Il mister ti annuncia che domenica sarai di nuovo tra i convocati. Partirai però dalla panchina, senza fretta.",
-    PRIMARISP: "Protesti sui social",
+    PRIMARISP: "Scrivi ai tifosi che meriti di giocare",
     SECONDARISP: "Sbuffi e lasci la riunione",
     TERZARISP: "Compri un'auto da 100.000 €",
     PRIMOTITOLOUNO: "Post polemico",
@@ -152,7 +152,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDOTITOLO: "Gioco di squadra",
     SECONDOMESSAGGIOUNO: "Il capitano segna e ti ringrazia. Lo stadio voleva te, ma tu fai girare la squadra.",
     TERZOTITOLOUNO: "Lite in area",
-    TERZOMESSAGGIOUNO: "Il capitano segna, il mister ti toglie: panchina e ghiaccio sul ginocchio.",
+    TERZOMESSAGGIOUNO: "Il capitano si riprende il pallone e segna. Tu finisci in panchina col ghiaccio.",
   },
   // 51
   {
@@ -169,7 +169,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 52
   {
-    DOM: "Estate. Festeggi i tuoi 20 anni in spiaggia quando un giornale scrive che il club potrebbe scambiarti con un attaccante del NAPBOYS.",
+    DOM: "Estate. Festeggi i tuoi 20 anni in spiaggia, e un giornale scrive che il club potrebbe scambiarti con un attaccante del NAPBOYS.",
     PRIMARISP: "Paghi 20.000 € un preparatore e posti: «pronto per nuove sfide»",
     SECONDARISP: "Spegni il telefono e ti riposi",
     TERZARISP: "'Al NAPBOYS? Ci andrei di corsa'",
@@ -209,7 +209,7 @@ export const part2: readonly StoryEntry[] = [
   // 55
   {
     DOM: "Il presidente ti spiega la scelta: con il tuo ginocchio non vuole rischiare, e alla squadra serve subito un difensore. Mancano pochi giorni alla firma: come li passi?",
-    PRIMARISP: "Lasci il ritiro senza permesso",
+    PRIMARISP: "Lasci il ritiro e ti alleni per conto tuo",
     SECONDARISP: "Resti in ritiro coi compagni",
     TERZARISP: "Calcetto benefico in piazza",
     PRIMOTITOLOUNO: "Da solo",
@@ -221,8 +221,8 @@ export const part2: readonly StoryEntry[] = [
   },
   // 56
   {
-    DOM: "Studi la tua prossima squadra: il NAPBOYS viene da un'annata pessima, quattordicesimo con lo stadio mezzo vuoto. Tocca a te.",
-    PRIMARISP: "Peggio di così non si può fare",
+    DOM: "Studi la tua prossima squadra: il NAPBOYS viene da un'annata pessima, quattordicesimo posto e stadio mezzo vuoto. Tocca a te.",
+    PRIMARISP: "Peggio di così non può andare",
     SECONDARISP: "Chiami il capitano del NAPBOYS",
     TERZARISP: "Due giorni di riposo vero",
     PRIMOTITOLOUNO: "Troppa sufficienza",
@@ -239,7 +239,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDARISP: "Chiedi 100.000 € in più: «è un anno di passaggio»",
     TERZARISP: "Firmi senza un sorriso",
     PRIMOTITOLOUNO: "Benvenuto!",
-    PRIMOMESSAGGIOUNO: "60.000 € di bonus alla firma e due milioni di follower in un giorno. I medici lodano il tuo fisico.",
+    PRIMOMESSAGGIOUNO: "60.000 € di bonus, due milioni di follower e medici stupiti dal tuo fisico.",
     SECONDOTITOLO: "Firma amara",
     SECONDOMESSAGGIOUNO: "Il club ti concede 100.000 € di bonus, ma quell'anno di passaggio fa infuriare i tifosi prima ancora del primo allenamento.",
     TERZOTITOLOUNO: "Freddezza",
@@ -260,7 +260,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 59
   {
-    DOM: "Al primo allenamento il mister ti spiega il piano: niente più fascia, sarai la prima punta, da solo contro i centrali avversari.",
+    DOM: "Al primo allenamento il mister ti spiega il piano: basta partire largo, sarai la prima punta, da solo contro i centrali avversari.",
     PRIMARISP: "Chiedi di restare esterno",
     SECONDARISP: "Salti la seduta tattica",
     TERZARISP: "Resti a provare coi difensori",
@@ -301,7 +301,7 @@ export const part2: readonly StoryEntry[] = [
   {
     DOM: "Domenica hai sbagliato un goal fatto e la squadra ha pareggiato. Il mister ti chiede di fermarti dopo l'allenamento.",
     PRIMARISP: "Resti a calciare fino al buio",
-    SECONDARISP: "Dai la colpa al compagno",
+    SECONDARISP: "Dai la colpa al passaggio del compagno",
     TERZARISP: "Mezz'ora di tiri, poi piscina",
     PRIMOTITOLOUNO: "Fino al buio",
     PRIMOMESSAGGIOUNO: "Cento tiri, poi altri cento. Esci a sera, gambe pesanti e testa più leggera.",
@@ -319,7 +319,7 @@ export const part2: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Settimana perfetta",
     PRIMOMESSAGGIOUNO: "Cinque goal e tre assist in sette giorni: trecentomila nuovi follower e gambe che chiedono tregua.",
     SECONDOTITOLO: "Scelta matura",
-    SECONDOMESSAGGIOUNO: "Riposi in coppa e torni in campo fresco. Il mister apprezza la sincerità.",
+    SECONDOMESSAGGIOUNO: "Salti la gara di mercoledì e torni in campo fresco. Il mister apprezza.",
     TERZOTITOLOUNO: "Fiducia nel mister",
     TERZOMESSAGGIOUNO: "Il mister ti fa ruotare e in conferenza loda la tua umiltà.",
   },
@@ -328,7 +328,7 @@ export const part2: readonly StoryEntry[] = [
     DOM: "Vivi in hotel da tre mesi. L'agenzia ti propone un attico in centro, in affitto per un anno, oppure una villa vicino allo stadio.",
     PRIMARISP: "L'attico: 100.000 € l'anno",
     SECONDARISP: "Compri la villa: 200.000 €",
-    TERZARISP: "Resti in hotel e ti lamenti",
+    TERZARISP: "Resti in hotel e ti lamenti del servizio",
     PRIMOTITOLOUNO: "Vita di centro",
     PRIMOMESSAGGIOUNO: "Vista sul mare e locali sotto casa per 100.000 €. E la prima sera fai tardi.",
     SECONDOTITOLO: "Casa, finalmente",
@@ -341,7 +341,7 @@ export const part2: readonly StoryEntry[] = [
     DOM: "Cinque goal nelle ultime tre partite, e arriva la chiamata: un marchio di abbigliamento sportivo ti offre 200.000 € per un anno da testimonial, con tanti set fotografici.",
     PRIMARISP: "Firmi subito",
     SECONDARISP: "Rifiuti: conta solo il campo",
-    TERZARISP: "Meno impegni, anche meno soldi",
+    TERZARISP: "Chiedi meno impegni, anche per meno soldi",
     PRIMOTITOLOUNO: "Volto del marchio",
     PRIMOMESSAGGIOUNO: "200.000 € sul conto, ma tra voli e set arrivi alle partite stanco. Segni lo stesso: altri cinque goal e due assist.",
     SECONDOTITOLO: "Testa al campo",
@@ -365,7 +365,7 @@ export const part2: readonly StoryEntry[] = [
   // 67
   {
     DOM: "Il NAPBOYS perde 3-0 sul campo del BROWNROME e tu non tocchi palla. In tv ti danno il voto più basso della squadra.",
-    PRIMARISP: "Chiedi scusa sotto il settore",
+    PRIMARISP: "Chiedi scusa ai tifosi sotto il settore",
     SECONDARISP: "Domani sei il primo al campo",
     TERZARISP: "Dai la colpa ai compagni",
     PRIMOTITOLOUNO: "Scuse",
@@ -382,7 +382,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDARISP: "Esulti zittendo i critici",
     TERZARISP: "Dedichi i goal alla squadra",
     PRIMOTITOLOUNO: "Silenzio stampa",
-    PRIMOMESSAGGIOUNO: "Tre goal e un assist, zero parole: quattrocentomila follower in più, ma i giornalisti ti snobbano.",
+    PRIMOMESSAGGIOUNO: "Tre goal e un assist, zero parole: quattrocentomila follower, ma la stampa ti trova antipatico.",
     SECONDOTITOLO: "Dito sulla bocca",
     SECONDOMESSAGGIOUNO: "Tre goal, un assist e ogni volta il dito sulla bocca. La curva impazzisce.",
     TERZOTITOLOUNO: "Tutti insieme",
@@ -412,7 +412,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDOTITOLO: "Bolide",
     SECONDOMESSAGGIOUNO: "Il portiere non la vede: 2-1! Poi altri due goal e un assist nelle partite seguenti.",
     TERZOTITOLOUNO: "All'incrocio",
-    TERZOMESSAGGIOUNO: "Il pallone si infila sotto la traversa. Poi altri due goal e un assist.",
+    TERZOMESSAGGIOUNO: "Il pallone si infila sotto la traversa. Da lì, altri due goal e un assist.",
   },
   // 71
   {
@@ -447,7 +447,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDARISP: "Chiami la radio del giornalista",
     TERZARISP: "Salti l'allenamento",
     PRIMOTITOLOUNO: "Ironia pungente",
-    PRIMOMESSAGGIOUNO: "Il post piace ai tifosi, ma il tono sprezzante verso la stampa in società non passa inosservato.",
+    PRIMOMESSAGGIOUNO: "Il post piace ai tifosi, ma in società il tono sprezzante verso la stampa non passa inosservato.",
     SECONDOTITOLO: "Lite in diretta",
     SECONDOMESSAGGIOUNO: "Urli, lui risponde, la radio gode. Il club ti chiede di non farlo più.",
     TERZOTITOLOUNO: "Protesta sbagliata",
@@ -456,7 +456,7 @@ export const part2: readonly StoryEntry[] = [
   // 74
   {
     DOM: "Il tuo procuratore incontra il presidente per parlare di un aumento. Il club offre poco, e lui ti chiama: come ci muoviamo?",
-    PRIMARISP: "Rimandiamo a fine stagione",
+    PRIMARISP: "'Rimandiamo a fine stagione'",
     SECONDARISP: "Accetti, e regali 20.000 € di sciarpe alla curva",
     TERZARISP: "Minacci di passare al REALWHITE",
     PRIMOTITOLOUNO: "Pazienza",
@@ -470,7 +470,7 @@ export const part2: readonly StoryEntry[] = [
   {
     DOM: "Dicembre: campi pesanti e partite ogni tre giorni. Tu segni a raffica e il mister ti lascia scegliere su cosa lavorare in settimana.",
     PRIMARISP: "Numeri da circo in allenamento",
-    SECONDARISP: "Torni a difendere",
+    SECONDARISP: "Aiuti la difesa, contro le consegne",
     TERZARISP: "Lavori a parte col preparatore",
     PRIMOTITOLOUNO: "Show continuo",
     PRIMOMESSAGGIOUNO: "Tunnel e colpi di tacco divertono il pubblico e irritano i compagni. Sei goal, due assist e un po' di fiatone.",
@@ -521,7 +521,7 @@ export const part2: readonly StoryEntry[] = [
   // 79
   {
     DOM: "Rispondi al mercato sul campo: quattro goal e due assist nelle ultime due partite prima della sosta. A fine gara il microfono è tuo.",
-    PRIMARISP: "Ringrazi tutti, anche il nuovo",
+    PRIMARISP: "Ringrazi i compagni, nuovo arrivato compreso",
     SECONDARISP: "'Il centravanti qui sono io'",
     TERZARISP: "Attacchi la dirigenza",
     PRIMOTITOLOUNO: "Da leader",
@@ -533,10 +533,10 @@ export const part2: readonly StoryEntry[] = [
   },
   // 80
   {
-    DOM: "Sosta invernale. Il tuo procuratore ha affidato i tuoi profili social a un'agenzia e vuole sapere dove passerai le vacanze: «Racconteremo tutto, giorno per giorno». Allora, dove andrai?",
+    DOM: "Sosta invernale. Il tuo procuratore ti propone un'agenzia che faccia crescere i tuoi profili social: «Racconteremo le tue vacanze giorno per giorno». Resta solo da decidere dove passerai la pausa.",
     PRIMARISP: "Tropici e preparatore: 20.000 €",
     SECONDARISP: "Ritiro in montagna: 50.000 €",
-    TERZARISP: "Camp per i bambini: 50.000 €",
+    TERZARISP: "Paghi un camp per i bambini della città: 50.000 €",
     PRIMOTITOLOUNO: "Sole e lavoro",
     PRIMOMESSAGGIOUNO: "Spiaggia, pesi e tiri in porta per 20.000 €. Torni col fuso nelle gambe, ma alla ripresa fai due goal e un assist.",
     SECONDOTITOLO: "Fatica pura",
