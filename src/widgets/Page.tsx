@@ -9,7 +9,7 @@ import { colors, sizes } from './theme';
 export function Page({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.image}>
       <StatusBar style="light" />
       <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>
         {children}
@@ -20,4 +20,7 @@ export function Page({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
+  // Without a size of its own the picture takes its file's size on the web and
+  // widens the page past the screen, which pushes every popup off it.
+  image: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { FeatureKey } from '../catalogue';
+import { openRoute, type AppNavigation } from '../app/navigation';
+import { useGlobalContext } from '../state/GlobalContext';
+import { CareerAnswer } from './CareerAnswer';
+import { CareerSituation } from './CareerSituation';
+import { FeatureGroupIcon } from './FeatureGroupIcon';
+import { LoseModal } from './LoseModal';
+import { MoreSection } from './MoreSection';
+import { ResponseModal } from './ResponseModal';
+import { ValueModal } from './ValueModal';
+import { changeDomanda, type AnswerNumber, type LoadResult, type LoadValues, type StoryArrays } from './scenario';
+import { effectFunctions, storyArrays } from './storySource';
+import { calculateValue, createTurnGate, setResponseData, takeTurnSnapshot, type EffectFunctions } from './turn';
+
+/** A highlight list stays lit this long; the timer is never cancelled. */
+export const highlightMs = 1200;
+
+export interface CareerTabProps {
+  onLose: () => void;
+  onExitCareer: () => void;
+  story: StoryArrays;
+  effects: EffectFunctions;
+}
+
+/** The Career tab over a given story and effect functions. */
+export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabProps) {
+  const game = useGlobalContext();
+  const { updateGlobalContext } = game;
+
+  const [domanda, setDomanda] = useState('');
+  const [labels, setLabels] = useState<readonly [string, string, string]>(['', '', '']);
+  const [titolo, setTitolo] = useState('');
+  const [messaggio, setMessaggio] = useState('');
+  const [selectedAnswer, setSelectedAnswer] = useState<AnswerNumber | undefined>(undefined);
+  const [responseOpen, setResponseOpen] = useState(false);
+  const [valueOpen, setValueOpen] = useState(false);
+  const [loseOpen, setLoseOpen] = useState(false);
+  const [, setWorldCupOpponents] = useState<readonly string[]>([]);
+  const [animateGood, setAnimateGood] = useState<FeatureKey[]>([]);
+  const [animateBad, setAnimateBad] = useState<FeatureKey[]>([]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One turn at a time; the gate opens again once the turn's results are drawn.
+  const [gate] = useState(createTurnGate);
+  const responseShown = useRef(false);
+  const [turnsEnded, setTurnsEnded] = useState(0);
+  useEffect(() => {
+    gate.end();
+  }, [turnsEnded, gate]);
+
+  const applyLoad = useCallback((result: LoadResult) => {
+    if (!mounted.current) return;
+    if (result.kind === 'lost') {
+      setLoseOpen(true);
+      return;
+    }
+    if (result.kind === 'none') return;
+    setDomanda(result.domanda);
+    setLabels(result.labels);
+    if (result.worldCupOpponents) setWorldCupOpponents(result.worldCupOpponents);
+  }, []);
+
+  const load = useCallback(
+    (n: number, values: LoadValues) => applyLoad(changeDomanda(n, values, story, updateGlobalContext)),
+    [applyLoad, story, updateGlobalContext],
+  );
+
+  // Reload when the tab is created and whenever the scenario number has changed since the last drawing.
+  const loadedFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (loadedFor.current !== null && Object.is(loadedFor.current, game.punteggio)) return;
+    loadedFor.current = game.punteggio;
+    load(game.punteggio, game);
+  });
+
+  // Each list that becomes non-empty is cleared 1200 ms later.
+  useEffect(() => {
+    if (animateGood.length === 0) return;
+    setTimeout(() => setAnimateGood([]), highlightMs);
+  }, [animateGood]);
+  useEffect(() => {
+    if (animateBad.length === 0) return;
+    setTimeout(() => setAnimateBad([]), highlightMs);
+  }, [animateBad]);
+
+  const pressAnswer = (k: AnswerNumber) => {
+    if (gate.running) return;
+    const response = setResponseData(k, game.punteggio, game, story);
+    if (!response) return;
+    setTitolo(response.titolo);
+    setMessaggio(response.messaggio);
+    setSelectedAnswer(k);
+    responseShown.current = true;
+    setResponseOpen(true);
+  };
+
+  const runTurn = () => {
+    if (!responseShown.current || !gate.begin()) return;
+    const snapshot = takeTurnSnapshot(game, animateGood, animateBad, selectedAnswer);
+    calculateValue(snapshot, {
+      effects,
+      updateGlobalContext,
+      setAnimateGood,
+      setAnimateBad,
+      closeResponse: () => {
+        responseShown.current = false;
+        setResponseOpen(false);
+      },
+      load,
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setTurnsEnded((count) => count + 1);
+        else gate.end();
+      });
+  };
+
+  const closeLose = () => {
+    setLoseOpen(false);
+    onLose();
+  };
+
+  const core = {
+    popolarita: game.popolarita,
+    soldi: game.soldi,
+    condizione: game.condizione,
+    atteggiamento: game.atteggiamento,
+  };
+
+  return (
+    <View style={styles.tab}>
+      <FeatureGroupIcon openValueModal={() => setValueOpen(true)} animateGood={animateGood} animateBad={animateBad} />
+      <View style={styles.middle}>
+        <CareerSituation domanda={domanda} punteggio={game.punteggio} />
+        <View style={styles.answers}>
+          <CareerAnswer question={labels[0]} action={() => pressAnswer(1)} testID="answer-1" />
+          <CareerAnswer question={labels[1]} action={() => pressAnswer(2)} testID="answer-2" />
+          <CareerAnswer question={labels[2]} action={() => pressAnswer(3)} testID="answer-3" />
+        </View>
+      </View>
+      <View style={styles.more}>
+        <MoreSection
+          squadraName={game.squadraName}
+          squadraImageName={game.squadraImageName}
+          punteggio={game.punteggio}
+          onExitCareer={onExitCareer}
+        />
+      </View>
+      <ValueModal isTouched={valueOpen} onCloseRequest={() => setValueOpen(false)} {...core} />
+      <ResponseModal isTouched={responseOpen} titolo={titolo} messaggio={messaggio} onCloseRequest={runTurn} />
+      <LoseModal isTouched={loseOpen} onCloseRequest={closeLose} {...core} />
+    </View>
+  );
+}
+
+/** The "career" tab of the General screen: plays the story one answer at a time. */
+export function CareerScreesn({ onLose }: { onLose: () => void }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <CareerTab
+      onLose={onLose}
+      onExitCareer={() => openRoute(navigation, 'Home')}
+      story={storyArrays}
+      effects={effectFunctions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingTop: 8 },
+  middle: { flex: 1, justifyContent: 'center' },
+  answers: { marginTop: 8 },
+  more: { width: '100%', paddingLeft: 40, paddingRight: 40, marginBottom: 80 },
+});

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { images } from '../catalogue';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { responseMessageSize, responseSizes } from './texts';
+
+export interface ResponseModalProps {
+  isTouched: boolean;
+  titolo: string;
+  messaggio: string;
+  /** "Avanti" and the backdrop ask this; the Career tab runs the turn. */
+  onCloseRequest: () => void;
+}
+
+/** The response to the answer just pressed, with "Avanti"; the card grows with the message. */
+export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest }: ResponseModalProps) {
+  const { cardHeight, boxHeight } = responseSizes(messaggio);
+  return (
+    <PopupCard
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      height={cardHeight}
+      faceStyle={styles.face}
+      testID="response-card"
+    >
+      <Image source={images.response} style={styles.icon} />
+      <View style={[styles.box, { height: boxHeight }]}>
+        <View>
+          <PersonalizedText title={titolo} type="bold" size={18} style={[styles.text, styles.title]} />
+          <PersonalizedText
+            title={messaggio}
+            type="medium"
+            size={responseMessageSize(messaggio)}
+            style={[styles.text, styles.message]}
+          />
+        </View>
+        <View style={styles.button}>
+          <PersonalizedButton title="Avanti" titleSize={18} style={styles.white} action={onCloseRequest} />
+        </View>
+      </View>
+    </PopupCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { overflow: 'visible', justifyContent: 'flex-end' },
+  icon: { position: 'absolute', top: -32, alignSelf: 'center', width: 64, height: 64, zIndex: 1 },
+  box: { width: 300, justifyContent: 'space-between', paddingBottom: 12 },
+  text: { color: colors.white, textAlign: 'center', marginLeft: 16, marginRight: 16 },
+  title: { marginTop: 20 },
+  message: { marginTop: 8 },
+  button: { marginTop: 12 },
+  white: { backgroundColor: colors.white },
+});
