@@ -5,7 +5,7 @@
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
-mkdir -p test-results
+mkdir -p reports test-results
 status=0
 step_failures=0
 fail_step() { status=1; step_failures=$((step_failures + 1)); }
@@ -20,19 +20,20 @@ step "lint"
 npx eslint src scripts e2e || fail_step
 
 step "unit tests"
-npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
+rm -f reports/jest-results.json
+npx jest --ci --json --outputFile=reports/jest-results.json || status=1
 
 step "web export"
-if npx expo export --platform web > test-results/export.log 2>&1; then
-  tail -n 5 test-results/export.log
+if npx expo export --platform web > reports/export.log 2>&1; then
+  tail -n 5 reports/export.log
 else
-  cat test-results/export.log; fail_step
+  cat reports/export.log; fail_step
 fi
 
 step "browser tests"
-rm -f test-results/e2e-results.json
+rm -f reports/e2e-results.json
 npx playwright test || status=1
 
-STEP_FAILURES=$step_failures node scripts/summarise-tests.mjs test-results/jest-results.json test-results/e2e-results.json
+STEP_FAILURES=$step_failures node scripts/summarise-tests.mjs reports/jest-results.json reports/e2e-results.json
 summary=$?
 [ $status -eq 0 ] && [ $summary -eq 0 ]

@@ -1,5 +1,174 @@
-import { Placeholder } from '../widgets';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getDpi } from '../catalogue';
+import { useGlobalContext } from '../state/GlobalContext';
+import {
+  Page,
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  colors,
+  missionColors,
+  opacity,
+  progressSizes,
+  type PopupProps,
+} from '../widgets';
+import { check, columnOf, measuredValues, missionList, missionState, type MissionState, type MissionType } from './missions';
 
-export function MissionScreen() {
-  return <Placeholder title="Missioni" />;
+export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
+  const large = getDpi() > 479;
+  return (
+    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
+      <PersonalizedText title="Ricompensa ottenuta!" type="bold" size={large ? 25 : 20} style={styles.modalTitle} />
+      <PersonalizedText
+        title="Hai completato questa missione e ottenuto una ricompensa!"
+        type="medium"
+        size={large ? 20 : 16}
+        style={styles.modalMessage}
+      />
+      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={onCloseRequest} />
+    </PopupCard>
+  );
 }
+
+export function ErrorModal({ isTouched, onCloseRequest }: PopupProps) {
+  return (
+    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
+      <PersonalizedText title="Attenzione!" type="bold" size={20} style={styles.modalTitle} />
+      <PersonalizedText
+        title="Non hai completato questa missione quindi non puoi ottenere la ricompensa!"
+        type="medium"
+        size={16}
+        style={styles.modalMessage}
+      />
+      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={onCloseRequest} />
+    </PopupCard>
+  );
+}
+
+/** One target: its state decides its look; a press claims it, refuses it or, once collected, does nothing. */
+export function MissionButton({ title, type, value }: { title: number; type: MissionType; value: number }) {
+  const state = useGlobalContext();
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const shown = missionState(type, title, value, state[columnOf(type).list]);
+
+  const onPress = () => {
+    const claim = check(type, title, state, state.updateGlobalContext);
+    if (claim.kind === 'below') setErrorOpen(true);
+    else if (claim.kind === 'claimed') setSuccessOpen(true);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(title)}
+        accessibilityHint={stateHints[shown]}
+        testID={`mission-${type}-${title}`}
+        onPress={onPress}
+        style={styles.button}
+      >
+        {({ pressed }) => {
+          const look = discLook(shown, pressed);
+          return (
+            <View style={styles.discs}>
+              <View style={[styles.disc, styles.backDisc, look.back]} />
+              <View style={[styles.disc, styles.frontDisc, look.front]}>
+                <PersonalizedText title={String(title)} type="bold" size={getDpi() > 480 ? 18 : 14} style={[styles.number, look.number]} />
+              </View>
+            </View>
+          );
+        }}
+      </Pressable>
+      <SuccessModal isTouched={successOpen} onCloseRequest={() => setSuccessOpen(false)} />
+      <ErrorModal isTouched={errorOpen} onCloseRequest={() => setErrorOpen(false)} />
+    </>
+  );
+}
+
+/** What a screen reader says of a target's state. */
+export const stateHints: Record<MissionState, string> = {
+  below: 'Missione non completata',
+  claimable: 'Ricompensa da riscuotere',
+  collected: 'Ricompensa già riscossa',
+};
+
+function discLook(shown: MissionState, pressed: boolean) {
+  if (shown === 'below') {
+    return {
+      back: { backgroundColor: missionColors.belowBack },
+      front: { backgroundColor: missionColors.belowFront },
+      number: { color: missionColors.belowNumber },
+    };
+  }
+  if (shown === 'claimable') {
+    return pressed
+      ? { back: null, front: { opacity: opacity.pressed }, number: { color: colors.pressedText } }
+      : {
+          back: { backgroundColor: colors.plate },
+          front: { backgroundColor: colors.face },
+          number: { color: colors.white },
+        };
+  }
+  const faded = pressed ? { opacity: opacity.pressed } : null;
+  return {
+    back: [{ backgroundColor: missionColors.collectedBack }, faded],
+    front: [{ backgroundColor: missionColors.collectedFront }, faded],
+    number: { color: missionColors.collectedNumber },
+  };
+}
+
+/** The twenty bonus targets in four columns: goals, assists, appearances and the overall rating. */
+export function MissionScreen() {
+  const state = useGlobalContext();
+  const measured = measuredValues(state);
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.intro}>
+          <PersonalizedText title="Missioni Bonus" type="bold" size={24} style={styles.heading} />
+          <PersonalizedText
+            title="Premi sui bottoni per completare le missioni bonus ottenendo soldi e migliorie al tuo giocatore"
+            size={14}
+            style={styles.lead}
+          />
+        </View>
+        <View style={styles.columns}>
+          {missionList.map((column) => (
+            <View key={column.type} style={styles.column} testID={`mission-column-${column.type}`}>
+              <PersonalizedText title={column.header} type="medium" size={15} style={styles.header} />
+              {column.targets.map((target) => (
+                <MissionButton key={target} title={target} type={column.type} value={measured[column.type]} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const disc = progressSizes.missionDisc;
+const shift = progressSizes.missionDiscShift;
+
+const styles = StyleSheet.create({
+  body: { paddingTop: progressSizes.headerRoom, paddingBottom: 20 },
+  intro: { paddingLeft: 20, paddingRight: 20 },
+  heading: { color: colors.white, textAlign: 'left', marginTop: 20 },
+  lead: { color: colors.white, textAlign: 'left', marginTop: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'center', marginTop: 32 },
+  column: { alignItems: 'center', marginLeft: 20, marginRight: 20 },
+  header: { color: colors.white, textAlign: 'center', marginBottom: 8 },
+  // The touch area reaches 12 above and below the discs.
+  button: { paddingTop: 12, paddingBottom: 12 },
+  discs: { width: disc + shift, height: disc + shift },
+  disc: { position: 'absolute', width: disc, height: disc, borderRadius: disc / 2 },
+  backDisc: { left: 0, bottom: 0 },
+  frontDisc: { left: shift, top: 0, alignItems: 'center', justifyContent: 'center' },
+  number: { marginBottom: 4 },
+  modalFace: { alignItems: 'center', justifyContent: 'center' },
+  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
+  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32, marginTop: 20 },
+  closeButton: { backgroundColor: colors.white, marginTop: 40 },
+});

@@ -1,5 +1,132 @@
-import { Placeholder } from '../widgets';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CareerAnswer } from '../career/CareerAnswer';
+import { useGlobalContext } from '../state/GlobalContext';
+import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes } from '../widgets';
+import { capturePlatform } from './capture';
+import { FeatureGroupShot } from './FeatureGroupShot';
+import { shotAndSave, type CapturePlatform, type GalleryAccess, type GalleryPermission } from './shareFlow';
+import { valuesCard } from './valuesCard';
 
-export function ShareScreen() {
-  return <Placeholder title="Condividi" />;
+export type ScreenModalType = 'before' | 'after';
+
+const modalTexts: Record<ScreenModalType, { title?: string; message: string }> = {
+  before: {
+    message:
+      "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
+  },
+  after: {
+    title: 'Immagine salvata!',
+    message: 'Hai salvato correttamente l\'immagine nella tua galleria ed ora potrai utilizzarla come vuoi!',
+  },
+};
+
+export function ScreenModal({
+  isTouched,
+  type,
+  onCloseRequest,
+}: {
+  isTouched: boolean;
+  type: ScreenModalType;
+  onCloseRequest: (type: ScreenModalType) => void;
+}) {
+  const texts = modalTexts[type];
+  const close = () => onCloseRequest(type);
+  return (
+    <PopupCard isTouched={isTouched} onCloseRequest={close} width={300} height={250} faceStyle={styles.modalFace}>
+      {texts.title ? <PersonalizedText title={texts.title} type="bold" size={20} style={styles.modalTitle} /> : null}
+      <PersonalizedText title={texts.message} type="medium" size={16} style={styles.modalMessage} />
+      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={close} />
+    </PopupCard>
+  );
 }
+
+/** The Share screen: the values card and its save to the gallery (a file download on the web). */
+export function ShareScreen({ platform = capturePlatform }: { platform?: CapturePlatform }) {
+  const state = useGlobalContext();
+  const card = valuesCard(state);
+  const cardRef = useRef<View>(null);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [modalType, setModalType] = useState<ScreenModalType>('before');
+  // The status as last read or answered; only the save flow looks at it.
+  const permissionRef = useRef<GalleryPermission>(null);
+  const mounted = useRef(true);
+
+  const notePermission = useCallback((status: Exclude<GalleryPermission, null>) => {
+    permissionRef.current = status;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    platform.readPermission().then(notePermission, () => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [platform, notePermission]);
+
+  // The picture shows the card as this drawing holds it, that is as it stands at the press.
+  const gallery: GalleryAccess = {
+    requestPermission: () => platform.requestPermission(),
+    captureCard: () => platform.captureCard({ view: cardRef, card }),
+    saveToGallery: (uri) => platform.saveToGallery(uri),
+  };
+
+  const save = async () => {
+    const outcome = await shotAndSave(permissionRef.current, gallery, notePermission);
+    if (outcome && mounted.current) {
+      setModalType(outcome);
+      setModalOpen(true);
+    }
+  };
+
+  const closeModal = (type: ScreenModalType) => {
+    setModalOpen(false);
+    if (type === 'before' && permissionRef.current === 'granted') void save();
+  };
+
+  return (
+    <Page>
+      <View style={styles.body} testID="share-screen">
+        <View style={styles.intro}>
+          <PersonalizedText title="Condividi!" type="bold" size={24} style={[styles.white, styles.heading]} />
+          <PersonalizedText
+            title="Salva nella tua galleria l'immagine con i valori del tuo calciatore, ed utilizza nelle tue foto o video per mostrare ad i tuoi amici la potenza del tuo calciatore!"
+            size={14}
+            style={[styles.white, styles.lead]}
+          />
+        </View>
+        <View style={styles.column}>
+          <View ref={cardRef} collapsable={false} style={styles.captureArea}>
+            <FeatureGroupShot />
+          </View>
+          <CareerAnswer question="Salva i tuoi valori!" action={() => void save()} />
+        </View>
+      </View>
+      <ScreenModal isTouched={modalOpen} type={modalType} onCloseRequest={closeModal} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: progressSizes.headerRoom },
+  intro: { paddingLeft: 20, paddingRight: 20 },
+  heading: { marginTop: 20, textAlign: 'left' },
+  lead: { marginTop: 8, textAlign: 'left' },
+  column: {
+    marginTop: 40,
+    width: '100%',
+    height: '70%',
+    paddingLeft: 56,
+    paddingRight: 56,
+    paddingTop: 20,
+    paddingBottom: 20,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  captureArea: { alignSelf: 'center' },
+  white: { color: colors.white },
+  modalFace: { alignItems: 'center', justifyContent: 'center' },
+  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
+  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32, marginTop: 20 },
+  closeButton: { backgroundColor: colors.white, marginTop: 40 },
+});

@@ -1,5 +1,242 @@
-import { Placeholder } from '../widgets';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { images, numberFormatter } from '../catalogue';
+import { useGlobalContext } from '../state/GlobalContext';
+import {
+  LayeredCard,
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  colors,
+  managementSizes as m,
+} from '../widgets';
+import {
+  NOT_ENOUGH_MONEY_TEXT,
+  VALUE_FULL_TEXT,
+  categoryRule,
+  confirmationText,
+  explanationText,
+  planPurchase,
+  setBoughtValue,
+  shopList,
+  type ShopValues,
+  type Typology,
+} from './shopCatalogue';
 
-export function ShopScreen() {
-  return <Placeholder title="Negozio" framed={false} />;
+export interface ShopButtonProps {
+  action: () => void;
+  logo?: ImageSourcePropType;
+  description: string;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  price: number;
 }
+
+/** One item card of the shop strip. */
+export function ShopButton({ action, logo, description, title, style, price }: ShopButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={action} style={style}>
+      {({ pressed }) => {
+        const color = pressed ? colors.pressedText : colors.white;
+        return (
+          <LayeredCard pressed={pressed} style={{ width: width * 0.8, height: m.shopCardHeight }} faceStyle={styles.cardFace}>
+            <PersonalizedText title={title} type="bold" size={m.cardTitle} style={{ color }} />
+            <PersonalizedText title={description} type="medium" size={m.shopCardText} style={[styles.description, { color }]} />
+            <View style={styles.priceRow}>
+              {logo ? <Image source={logo} style={styles.badge} /> : <View style={styles.badge} />}
+              <View style={styles.price}>
+                <Image source={images.soldi} style={styles.badge} />
+                <PersonalizedText title={`${numberFormatter(price)}€`} type="medium" size={m.shopCardText} style={{ color }} />
+              </View>
+            </View>
+          </LayeredCard>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+export interface ShopModalProps {
+  isTouched: boolean;
+  typology: Typology | undefined;
+  onCloseRequest: () => void;
+  onBuyPress: (typology: Typology | undefined) => void;
+  /** The values the purchase would act on; their money picks the warning or the confirmation. */
+  values: ShopValues;
+}
+
+/** The purchase popup: a warning when the item cannot be bought, else the confirmation with "Acquista". */
+export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, values }: ShopModalProps) {
+  const outcome = planPurchase(typology, values).outcome;
+  const refusal = outcome === 'noMoney' ? NOT_ENOUGH_MONEY_TEXT : outcome === 'valueFull' ? VALUE_FULL_TEXT : undefined;
+
+  const clickOnBuy = () => {
+    onBuyPress(typology);
+    onCloseRequest();
+  };
+
+  if (refusal !== undefined) {
+    return (
+      <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={180}>
+        <View style={styles.popupContent}>
+          <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
+          <PersonalizedText title={refusal} type="medium" size={m.popupText} style={styles.popupText} />
+          <View style={styles.gapSmall} />
+          <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
+        </View>
+      </PopupCard>
+    );
+  }
+  return (
+    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={250}>
+      <View style={styles.popupContent}>
+        <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
+        <View style={styles.gapSmall} />
+        <PersonalizedText
+          title={confirmationText(typology) ?? ''}
+          type="medium"
+          size={m.popupText}
+          style={styles.popupText}
+        />
+        <View style={styles.gapMedium} />
+        <PersonalizedButton
+          title="Acquista"
+          titleSize={m.popupButtonTitle}
+          textColor={colors.white}
+          style={styles.greenBox}
+          action={clickOnBuy}
+        />
+        <View style={styles.gapSmall} />
+        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
+      </View>
+    </PopupCard>
+  );
+}
+
+export interface SpiegaModalProps {
+  isTouched: boolean;
+  typology: Typology | undefined;
+  onCloseRequest: () => void;
+}
+
+/** The explanation after a purchase: when the bonus takes effect. */
+export function SpiegaModal({ isTouched, typology, onCloseRequest }: SpiegaModalProps) {
+  return (
+    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={180}>
+      <View style={styles.popupContent}>
+        <PersonalizedText title="Acquistato!" type="bold" size={m.popupTitle} style={styles.popupText} />
+        <View style={styles.gapSmall} />
+        <PersonalizedText
+          title={explanationText(typology)}
+          type="medium"
+          size={m.popupText}
+          style={styles.popupText}
+        />
+        <View style={styles.gapSmall} />
+        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
+      </View>
+    </PopupCard>
+  );
+}
+
+/** The "shop" tab: the money and the eight boosts, each for 50.000€. */
+export function ShopScreen() {
+  const state = useGlobalContext();
+  const { updateGlobalContext } = state;
+  const [typology, setTypology] = useState<Typology | undefined>(undefined);
+  const [purchaseOpen, setPurchaseOpen] = useState(false);
+  const [explanationOpen, setExplanationOpen] = useState(false);
+
+  const values: ShopValues = {
+    soldi: state.soldi,
+    popolarita: state.popolarita,
+    condizione: state.condizione,
+    atteggiamento: state.atteggiamento,
+    plusVelocita: state.plusVelocita,
+    plusTiro: state.plusTiro,
+    plusPassaggio: state.plusPassaggio,
+    plusDribbling: state.plusDribbling,
+    plusDifesa: state.plusDifesa,
+  };
+
+  /** With "logo" the badge of a category; with any other mode the press of its card. */
+  const setData = (category: string, mode: 'logo' | 'action'): ImageSourcePropType | undefined => {
+    const rule = categoryRule(category);
+    if (mode === 'logo') return rule?.badge;
+    if (!rule) return undefined;
+    setTypology(rule.typology);
+    setPurchaseOpen(true);
+    return undefined;
+  };
+
+  const onBuyPress = (bought: Typology | undefined) => {
+    // The money and the value are the game state's own, so the line above and
+    // every tab show the purchase at once.
+    if (setBoughtValue(bought, values, updateGlobalContext) === 'bought') setExplanationOpen(true);
+  };
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.header}>
+        <PersonalizedText title="Acquista potenziamenti!" type="bold" size={m.tabTitle} style={styles.headerTitle} />
+        <PersonalizedText
+          title="Spendi i soldi guadagnati nella carriera per comprare potenziamenti di ogni tipo!"
+          size={m.tabSubtitle}
+          style={styles.headerText}
+        />
+        <PersonalizedText
+          title={`Soldi attuali: ${numberFormatter(state.soldi)}€`}
+          type="bold"
+          size={m.tabSubtitle}
+          style={styles.money}
+        />
+      </View>
+      <View style={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+          {shopList.map((item, index) => (
+            <ShopButton
+              key={item.category}
+              title={item.label}
+              description={item.description}
+              price={item.price}
+              logo={setData(item.category, 'logo')}
+              action={() => setData(item.category, 'action')}
+              style={index > 0 ? styles.stripGap : undefined}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <ShopModal
+        isTouched={purchaseOpen}
+        typology={typology}
+        values={values}
+        onCloseRequest={() => setPurchaseOpen(false)}
+        onBuyPress={onBuyPress}
+      />
+      <SpiegaModal isTouched={explanationOpen} typology={typology} onCloseRequest={() => setExplanationOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, width: '100%' },
+  header: { marginLeft: 20, marginRight: 20 },
+  headerTitle: { color: colors.white, textAlign: 'left', marginTop: 20 },
+  headerText: { color: colors.white, marginTop: 8 },
+  money: { color: colors.pressedText, marginTop: 20 },
+  strip: { height: '33.3333%' },
+  stripRow: { margin: 20, alignItems: 'center' },
+  stripGap: { marginLeft: 32 },
+  cardFace: { padding: 16, alignItems: 'flex-start' },
+  description: { marginTop: 8 },
+  priceRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: m.shopBadge, height: m.shopBadge },
+  popupContent: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  popupText: { color: colors.white, textAlign: 'center' },
+  gapSmall: { height: 8 },
+  gapMedium: { height: 20 },
+  greenBox: { backgroundColor: colors.green },
+  whiteBox: { backgroundColor: colors.white },
+});

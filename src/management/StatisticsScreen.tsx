@@ -1,5 +1,48 @@
-import { Placeholder } from '../widgets';
+import { ScrollView, StyleSheet } from 'react-native';
+import { images } from '../catalogue';
+import { useGlobalContext } from '../state/GlobalContext';
+import { OptionButton, Page, PersonalizedText, colors, progressSizes } from '../widgets';
+import { presenzeTotali } from './statistics';
 
+/** The career's totals: appearances, goals and assists. Display only. */
 export function StatisticsScreen() {
-  return <Placeholder title="Statistiche" />;
+  const { punteggio, golFatti, assistFatti } = useGlobalContext();
+  const cards = [
+    {
+      title: 'Presenze totali',
+      description: `Hai totalizzato ${presenzeTotali(punteggio)} presenze da calciatore professionista in carriera.`,
+      image: images.story,
+    },
+    { title: 'Goal totali', description: `Hai totalizzato ${golFatti} gol in carriera.`, image: images.goal },
+    { title: 'Assist totali', description: `Hai totalizzato ${assistFatti} assist in carriera.`, image: images.goal },
+  ];
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={styles.body}>
+        <PersonalizedText title="Statistiche della carriera" type="bold" size={24} style={styles.heading} />
+        <PersonalizedText
+          title="Qui sotto troverai le presenze, i goal e gli assist totalizzati in tutta la carriera del tuo calciatore."
+          size={14}
+          style={styles.lead}
+        />
+        {cards.map((card) => (
+          <OptionButton
+            key={card.title}
+            isStats
+            title={card.title}
+            description={card.description}
+            image={card.image}
+            style={styles.card}
+          />
+        ))}
+      </ScrollView>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: progressSizes.headerRoom, paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
+  heading: { color: colors.white, textAlign: 'left', marginTop: 20 },
+  lead: { color: colors.white, textAlign: 'left', marginTop: 8 },
+  card: { marginTop: 40, marginLeft: 20, marginRight: 20 },
+});

@@ -1,0 +1,130 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { images, logo } from '../catalogue';
+import { valueBar } from '../career/gauges';
+import { useGlobalContext } from '../state/GlobalContext';
+import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '../widgets';
+import { cardGeometry as g, valuesCard, type ValuesCardGauge } from './valuesCard';
+
+function ShotGauge({ gauge }: { gauge: ValuesCardGauge }) {
+  return (
+    <View style={styles.gaugeRow} testID={`shot-gauge-${gauge.key}`}>
+      <View style={styles.disc}>
+        <Image source={gauge.icon} style={styles.icon} />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={gauge.percentage} style={styles.barPlace}>
+        {({ pressed }) => (
+          <View style={pressed ? styles.held : null}>
+            <View style={styles.barBox}>
+              <View style={styles.segments}>{valueBar(gauge.percentage, 8)}</View>
+            </View>
+            <View style={styles.percentage} pointerEvents="none">
+              <PersonalizedText title={gauge.percentage} type="bold" border style={styles.white} />
+            </View>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The values card of the Share screen: the three core gauges, the name card with the rating and the credits. */
+export function FeatureGroupShot() {
+  const state = useGlobalContext();
+  const card = valuesCard(state);
+  return (
+    <View style={styles.card} testID="values-card">
+      <View style={styles.upperRow}>
+        <View>
+          {card.gauges.map((gauge) => (
+            <ShotGauge key={gauge.key} gauge={gauge} />
+          ))}
+        </View>
+        <View style={styles.namePlace}>
+          <LayeredCard style={styles.nameCard} faceStyle={styles.nameFace}>
+            <PersonalizedText title="Valore:" type="medium" size={18} style={[styles.white, styles.boldWeight]} />
+            <PersonalizedText title={card.nome === '' ? ' ' : card.nome} type="bold" size={18} style={[styles.white, styles.name]} />
+            <View style={styles.ratingRow}>
+              <Image source={images.footballer} style={styles.footballer} />
+              <View style={styles.ratingColumn}>
+                <PersonalizedText title="TOT. " type="bold" size={14} style={[styles.white, styles.tot]} />
+                <PersonalizedText title={card.rating} type="bold" size={24} style={styles.white} testID="shot-rating" />
+              </View>
+            </View>
+          </LayeredCard>
+        </View>
+      </View>
+      <View style={styles.credits}>
+        <PersonalizedText title="Creato su" size={14} style={styles.white} />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: g.width },
+  upperRow: {
+    width: '100%',
+    height: g.upperRowHeight,
+    paddingLeft: g.rowPadding,
+    paddingRight: g.rowPadding,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  gaugeRow: { flexDirection: 'row', alignItems: 'center', marginTop: g.gaugeGap, marginBottom: g.gaugeGap },
+  disc: {
+    width: g.iconDisc,
+    height: g.iconDisc,
+    borderRadius: g.iconDisc / 2,
+    backgroundColor: colors.face,
+    borderWidth: g.iconRing,
+    borderColor: gaugeColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: g.icon, height: g.icon },
+  barPlace: { marginLeft: g.barGap },
+  barBox: {
+    width: g.barWidth,
+    height: g.barHeight,
+    borderRadius: g.barRadius,
+    borderWidth: g.barBorder,
+    borderColor: gaugeColors.border,
+    backgroundColor: colors.face,
+    justifyContent: 'center',
+  },
+  segments: { flexDirection: 'row', height: g.segmentHeight, paddingLeft: g.segmentGap, columnGap: 0 },
+  percentage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 4,
+  },
+  held: { opacity: progressSizes.heldOpacity },
+  namePlace: { marginTop: g.nameCardMargin, marginRight: g.nameCardMargin },
+  nameCard: { width: g.nameCardWidth, height: g.nameCardHeight },
+  nameFace: { padding: 8, alignItems: 'center' },
+  boldWeight: { fontWeight: 'bold' },
+  name: { marginTop: 4, fontFamily: fonts.bold },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  footballer: { width: g.footballer, height: g.footballer, marginLeft: 8 },
+  ratingColumn: { width: 80, alignItems: 'center' },
+  tot: { marginTop: 4 },
+  credits: {
+    marginTop: g.creditsGap,
+    height: g.creditsHeight,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logo: { width: g.logoWidth, height: g.logoHeight, marginLeft: 4, marginBottom: 4 },
+  white: { color: colors.white },
+});

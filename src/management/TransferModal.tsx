@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { teamCrest } from '../catalogue';
+import { useGlobalContext } from '../state/GlobalContext';
+import { savedValues } from '../state/savedValues';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii } from '../widgets';
+import { createOfferAcceptor, offerWindow, offersAt, type OfferWindow } from './transferOffers';
+
+/** The crest of a crest key; no image for a key outside the 20 clubs. */
+export function setTeamLogo(key: string): ImageSourcePropType | undefined {
+  return teamCrest(key);
+}
+
+export interface SquadButtonProps {
+  action: () => void;
+  title: string;
+  titleSize?: number;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** One offer row: the club's crest and name in a white frame. */
+export function SquadButton({ action, title, titleSize = 15, style, titleStyle }: SquadButtonProps) {
+  const crest = setTeamLogo(title.toLowerCase());
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={action} style={styles.squadOuter}>
+      {({ pressed }) => (
+        <View style={[styles.squadRow, pressed ? styles.pressed : null, style]}>
+          {crest ? <Image source={crest} style={styles.crest} /> : <View style={styles.crest} />}
+          <PersonalizedText title={title} type="bold" size={titleSize} style={[styles.squadName, titleStyle]} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const cardHeight: Readonly<Record<OfferWindow, number>> = {
+  changeLeagueWindow: 400,
+  secondoCambioWindow: 330,
+  primoCambioWindow: 330,
+};
+
+export interface TransferModalProps {
+  isTouched: boolean;
+  onCloseRequest: () => void;
+  /** Called once an acceptance has been saved and merged. */
+  onChoose: () => void;
+}
+
+/** The offers of the scenario on screen; a press on a row accepts that offer. */
+export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferModalProps) {
+  const { punteggio, updateGlobalContext } = useGlobalContext();
+  // One acceptor for the life of the popup, so a press while an acceptance is
+  // writing is ignored even if the popup was closed and opened again meanwhile.
+  const [acceptor] = useState(() => createOfferAcceptor(savedValues, updateGlobalContext));
+
+  const window = offerWindow(punteggio);
+  const offers = offersAt(punteggio);
+
+  const choose = (offer: (typeof offers)[number]) => {
+    if (!window) return;
+    void acceptor.accept(window, offer).then((outcome) => {
+      if (outcome === 'accepted') onChoose();
+    });
+  };
+
+  return (
+    <PopupCard
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={m.popupWidth}
+      height={window ? cardHeight[window] : 200}
+      testID="transfer-card"
+    >
+      <View style={styles.column}>
+        {window ? (
+          <>
+            <PersonalizedText
+              title="Hai ricevuto le seguenti offerte di lavoro:"
+              type="medium"
+              size={m.offersText}
+              style={styles.text}
+            />
+            {offers.map((offer) => (
+              <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />
+            ))}
+          </>
+        ) : (
+          <PersonalizedText
+            title="Al momento non ci sono offerte disponibili."
+            type="medium"
+            size={m.offersText}
+            style={styles.text}
+          />
+        )}
+        <View style={styles.gap} />
+        <PersonalizedButton
+          title="Chiudi"
+          titleSize={m.popupText}
+          textColor={colors.white}
+          style={styles.redBox}
+          action={onCloseRequest}
+        />
+      </View>
+    </PopupCard>
+  );
+}
+
+export interface OfferAcceptedModalProps {
+  isTouched: boolean;
+  onCloseRequest: () => void;
+}
+
+/** The confirmation of an accepted offer. */
+export function OfferAcceptedModal({ isTouched, onCloseRequest }: OfferAcceptedModalProps) {
+  return (
+    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={250}>
+      <View style={styles.column}>
+        <PersonalizedText title="Offerta accettata!" type="bold" size={m.popupTitle} style={styles.text} />
+        <PersonalizedText
+          title="Hai accettato l'offerta di trasferimento!"
+          type="medium"
+          size={m.offersText}
+          style={[styles.text, styles.acceptedText]}
+        />
+        <View style={styles.gapLarge} />
+        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
+      </View>
+    </PopupCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'stretch' },
+  text: { color: colors.white, textAlign: 'center' },
+  acceptedText: { marginTop: 20 },
+  gap: { height: 20 },
+  gapLarge: { height: 40 },
+  redBox: { backgroundColor: colors.red },
+  whiteBox: { backgroundColor: colors.white },
+  // With the card's own inner 16, a row keeps 32 free on either side.
+  squadOuter: { marginLeft: 16, marginRight: 16, marginTop: 8, marginBottom: 8 },
+  squadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: radii.box,
+    padding: 8,
+  },
+  pressed: { opacity: opacity.pressed },
+  crest: { width: m.crest, height: m.crest, marginRight: 8 },
+  squadName: { color: colors.white, fontWeight: '700' },
+});

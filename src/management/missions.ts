@@ -1,0 +1,114 @@
+import type { GlobalContextState, GamePatch } from '../state/gameState';
+import { savedValues } from '../state/savedValues';
+import { overallRating } from '../screens/achievements';
+import { presenzeTotali } from './statistics';
+
+export type MissionType = 'goal' | 'assist' | 'presenze' | 'totale';
+export type MissionStep = 'primo' | 'secondo' | 'terzo' | 'quarto' | 'quinto';
+export type MissionListField = 'missionGoal' | 'missionAssist' | 'missionPresenza' | 'missionTotale';
+
+/** The step name and the reward of each place in a column, the same for all four columns. */
+export const missionSteps: readonly MissionStep[] = ['primo', 'secondo', 'terzo', 'quarto', 'quinto'];
+export const missionRewards: readonly number[] = [20000, 40000, 50000, 100000, 100000];
+
+export interface MissionColumn {
+  type: MissionType;
+  header: string;
+  targets: readonly number[];
+  list: MissionListField;
+  saved: 'MissionGoal' | 'MissionAssist' | 'MissionPresenza' | 'MissionTotale';
+}
+
+/** The twenty targets, in the four columns drawn left to right. */
+export const missionList: readonly MissionColumn[] = [
+  { type: 'goal', header: 'Goal', targets: [5, 20, 100, 300, 1000], list: 'missionGoal', saved: 'MissionGoal' },
+  { type: 'assist', header: 'Assist', targets: [5, 10, 30, 100, 200], list: 'missionAssist', saved: 'MissionAssist' },
+  {
+    type: 'presenze',
+    header: 'Presenze',
+    targets: [50, 100, 300, 500, 1000],
+    list: 'missionPresenza',
+    saved: 'MissionPresenza',
+  },
+  { type: 'totale', header: 'Totale', targets: [60, 70, 80, 90, 100], list: 'missionTotale', saved: 'MissionTotale' },
+];
+
+export type MissionMeasureState = Pick<
+  GlobalContextState,
+  'punteggio' | 'golFatti' | 'assistFatti' | 'velocita' | 'tiro' | 'passaggio' | 'dribbling' | 'difesa' | 'fisico'
+>;
+
+/** What each column measures: goals, assists, appearances and the unrounded overall rating. */
+export function measuredValues(state: MissionMeasureState): Record<MissionType, number> {
+  return {
+    goal: state.golFatti,
+    assist: state.assistFatti,
+    presenze: presenzeTotali(state.punteggio),
+    totale: overallRating(state),
+  };
+}
+
+/** A target is reached by a measured value that is a number and not below it; a damaged value reaches nothing. */
+export function isReached(value: number, target: number): boolean {
+  return typeof value === 'number' && !Number.isNaN(value) && value >= target;
+}
+
+export type MissionState = 'below' | 'claimable' | 'collected';
+
+export function columnOf(type: MissionType): MissionColumn {
+  const column = missionList.find((c) => c.type === type);
+  if (!column) throw new Error(`unknown mission column ${String(type)}`);
+  return column;
+}
+
+/** The place (0 to 4) of a target in its column, or -1 for a number that is not one of its targets. */
+export function placeOf(type: MissionType, target: number): number {
+  return columnOf(type).targets.indexOf(target);
+}
+
+export function missionState(type: MissionType, target: number, value: number, claimed: readonly string[]): MissionState {
+  if (!isReached(value, target)) return 'below';
+  const place = placeOf(type, target);
+  return place >= 0 && claimed.includes(missionSteps[place]) ? 'collected' : 'claimable';
+}
+
+export type MissionClaimState = MissionMeasureState & Pick<GlobalContextState, 'soldi' | MissionListField>;
+
+export type MissionClaim =
+  | { kind: 'below' }
+  | { kind: 'collected' }
+  | { kind: 'claimed'; step: MissionStep; reward: number; list: readonly string[]; soldi: number; patch: GamePatch };
+
+/** What a press on a target does: nothing is changed here, the claim says what to save and merge. */
+export function claimMission(type: MissionType, target: number, state: MissionClaimState): MissionClaim {
+  const column = columnOf(type);
+  const place = column.targets.indexOf(target);
+  if (place < 0 || !isReached(measuredValues(state)[type], target)) return { kind: 'below' };
+  const step = missionSteps[place];
+  const claimed = state[column.list];
+  if (claimed.includes(step)) return { kind: 'collected' };
+  const reward = missionRewards[place];
+  const list = [...claimed, step];
+  const soldi = state.soldi + reward;
+  return { kind: 'claimed', step, reward, list, soldi, patch: { [column.list]: list, soldi } };
+}
+
+/**
+ * Carries a claim out: saves the column's list and the new money (neither
+ * waited for, the money so that the reward survives a restart), then merges
+ * both in one patch. Returns the claim so that the screen can open its popup.
+ */
+export function check(
+  type: MissionType,
+  target: number,
+  state: MissionClaimState,
+  updateGlobalContext: (patch: GamePatch) => void,
+): MissionClaim {
+  const claim = claimMission(type, target, state);
+  if (claim.kind === 'claimed') {
+    void savedValues[columnOf(type).saved].set(claim.list);
+    void savedValues.Soldi.set(claim.soldi);
+    updateGlobalContext(claim.patch);
+  }
+  return claim;
+}
