@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { GlobalContextProvider, useGlobalContext } from '../state/GlobalContext';
@@ -62,7 +62,7 @@ export default function App() {
   // the game goes on with the platform font.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
       <GlobalContextProvider>
         <GameNavigation />
       </GlobalContextProvider>
