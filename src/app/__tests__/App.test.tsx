@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as ExpoFont from 'expo-font';
 import App from '../App';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
