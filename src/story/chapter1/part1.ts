@@ -31,7 +31,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDARISP: "Gioco semplice, per la squadra",
     TERZARISP: "Voglio far vedere chi sono",
     PRIMOTITOLOUNO: "Doppietta all'esordio",
-    PRIMOMESSAGGIOUNO: "Scatti su ogni pallone e segni due goal. In tribuna si chiedono tutti chi sei.",
+    PRIMOMESSAGGIOUNO: "Scatti su ogni pallone e segni due gol. In tribuna si chiedono tutti chi sei.",
     SECONDOTITOLO: "Umile e concreto",
     SECONDOMESSAGGIOUNO: "Ascolti i compagni, non forzi mai e prima dell'intervallo segni anche tu.",
     TERZOTITOLOUNO: "Esultanza di troppo",
@@ -66,7 +66,7 @@ export const part1: readonly StoryEntry[] = [
   // 4
   {
     DOM: "È ufficiale: vai in prestito al BRESH, che gioca nel tuo stesso campionato. Alla presentazione ti chiedono un saluto per la JUWHITEBLACK.",
-    PRIMARISP: "Ringrazio tutti e prometto goal",
+    PRIMARISP: "Ringrazio tutti e prometto gol",
     SECONDARISP: "La JUWHITEBLACK? Acqua passata",
     TERZARISP: "Preferisco parlare sul campo",
     PRIMOTITOLOUNO: "Benvenuto al BRESH",
@@ -87,7 +87,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Investimento su di te",
     SECONDOMESSAGGIOUNO: "Spendi 5.000 € tra affitto e preparatore: recuperi e curi anche i contrasti.",
     TERZOTITOLOUNO: "La bella vita",
-    TERZOMESSAGGIOUNO: "Bruci 10.000 € di risparmi per l'attico. In centro ti fermano tutti e, carico come non mai, nell'amichevole del sabato segni due goal.",
+    TERZOMESSAGGIOUNO: "Bruci tutti i tuoi 10.000 € di risparmi per l'attico. In centro ti fermano tutti e, carico come non mai, nell'amichevole del sabato segni due gol.",
   },
   // 6
   {
@@ -108,8 +108,8 @@ export const part1: readonly StoryEntry[] = [
     PRIMARISP: "Scarico subito sul compagno",
     SECONDARISP: "Provo a tenere palla",
     TERZARISP: "Mi giro e calcio",
-    PRIMOTITOLOUNO: "Assist e goal",
-    PRIMOMESSAGGIOUNO: "Uno-due e il compagno segna. Nella ripresa, di testa, arriva il tuo primo goal in campionato.",
+    PRIMOTITOLOUNO: "Assist e gol",
+    PRIMOMESSAGGIOUNO: "Uno-due e il compagno segna. Nella ripresa, di testa, arriva il tuo primo gol in campionato.",
     SECONDOTITOLO: "Travolto",
     SECONDOMESSAGGIOUNO: "Il difensore ti travolge e ti rialzi acciaccato. Protesti troppo e il club ti multa di 2.000 €.",
     TERZOTITOLOUNO: "Traversa piena",
@@ -117,7 +117,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 8
   {
-    DOM: "Il BRESH vince all'esordio e c'è anche un tuo goal.\nIn zona mista una TV locale ti propone un piccolo compenso per un'intervista esclusiva.",
+    DOM: "Il BRESH vince all'esordio e c'è anche un tuo gol.\nIn zona mista una tv locale ti propone un piccolo compenso per un'intervista esclusiva.",
     PRIMARISP: "Accetto l'intervista",
     SECONDARISP: "Propongo un servizio in campo",
     TERZARISP: "Niente interviste, vado ad allenarmi",
@@ -152,7 +152,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Dalla panchina",
     SECONDOMESSAGGIOUNO: "Entri nel finale, corri per due e servi due assist. Il mister ti batte una mano sulla spalla.",
     TERZOTITOLOUNO: "Col muso lungo",
-    TERZOMESSAGGIOUNO: "Quattro goal e due assist, ma sempre col broncio. Il pubblico lo nota.",
+    TERZOMESSAGGIOUNO: "Quattro gol e due assist, ma sempre col broncio. Il pubblico lo nota.",
   },
   // 11
   {
@@ -161,7 +161,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDARISP: "No grazie, vado a casa",
     TERZARISP: "Resto, ma faccio di testa mia",
     PRIMOTITOLOUNO: "Lavoro che paga",
-    PRIMOMESSAGGIOUNO: "Da quel giorno resti ogni pomeriggio. Nelle partite seguenti arrivano quattro goal e due assist.",
+    PRIMOMESSAGGIOUNO: "Da quel giorno resti ogni pomeriggio. Nelle partite seguenti arrivano quattro gol e due assist.",
     SECONDOTITOLO: "Primo a uscire",
     SECONDOMESSAGGIOUNO: "Torni a casa presto. Qualche tifoso nota che esci sempre per primo.",
     TERZOTITOLOUNO: "Di testa tua",
@@ -169,29 +169,29 @@ export const part1: readonly StoryEntry[] = [
   },
   // 12
   {
-    DOM: "I primi goal ti hanno reso famoso in città. Un locale ti offre 5.000 € per una serata in discoteca, proprio alla vigilia della partita.",
+    DOM: "I primi gol ti hanno reso famoso in città. Un locale ti offre 5.000 € per una serata in discoteca, proprio alla vigilia della partita.",
     PRIMARISP: "Accetto, è solo una serata",
     SECONDARISP: "Rifiuto, con un messaggio brusco",
     TERZARISP: "Vado, ma a mezzanotte sono a letto",
     PRIMOTITOLOUNO: "Ore piccole",
     PRIMOMESSAGGIOUNO: "Incassi 5.000 € e fai le ore piccole. La foto della serata arriva al mister.",
     SECONDOTITOLO: "Risposta brusca",
-    SECONDOMESSAGGIOUNO: "Il locale pubblica il tuo messaggio e in città non piace. In campo però fai tutto tu: due goal e due assist.",
+    SECONDOMESSAGGIOUNO: "Il locale pubblica il tuo messaggio e in città non piace. In campo però fai tutto tu: due gol e due assist.",
     TERZOTITOLOUNO: "Cenerentola",
-    TERZOMESSAGGIOUNO: "Incassi 5.000 € e sparisci presto tra i musi lunghi. Poi: tre goal e tre assist.",
+    TERZOMESSAGGIOUNO: "Incassi 5.000 € e sparisci presto tra i musi lunghi. Poi: tre gol e tre assist.",
   },
   // 13
   {
     DOM: "Domenica arriva la capolista. In settimana un giornale ti definisce la rivelazione del campionato. Come prepari la sfida?",
     PRIMARISP: "Leggo tutto quello che scrivono",
-    SECONDARISP: "Prometto un goal in conferenza",
+    SECONDARISP: "Prometto un gol in conferenza",
     TERZARISP: "Lavoro in silenzio",
     PRIMOTITOLOUNO: "Distratto",
     PRIMOMESSAGGIOUNO: "Una settimana a leggere complimenti. In campo sei altrove, e si vede.",
     SECONDOTITOLO: "Promessa mantenuta",
     SECONDOMESSAGGIOUNO: "Spavaldo, ma di parola: ne fai due. I tifosi esultano, il mister ti chiede meno proclami.",
     TERZOTITOLOUNO: "Tripletta",
-    TERZOMESSAGGIOUNO: "Lavoro, riposo e zero interviste. Contro la capolista firmi tre goal.",
+    TERZOMESSAGGIOUNO: "Lavoro, riposo e zero interviste. Contro la capolista firmi tre gol.",
   },
   // 14
   {
@@ -204,11 +204,11 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Numero da circo",
     SECONDOMESSAGGIOUNO: "Salti tre difensori in un'azione sola e segni, poi ti ripeti nel finale. La curva ti dedica un coro.",
     TERZOTITOLOUNO: "Rispetto silenzioso",
-    TERZOMESSAGGIOUNO: "Un goal e due assist senza esultare. I tuoi tifosi non capiscono e fischiano.",
+    TERZOMESSAGGIOUNO: "Un gol e due assist senza esultare. I tuoi tifosi non capiscono e fischiano.",
   },
   // 15
   {
-    DOM: "A metà stagione sei secondo nella classifica marcatori, a un goal dal bomber della capolista. I giornali parlano solo del vostro duello.",
+    DOM: "A metà stagione sei secondo nella classifica marcatori, a un gol dal bomber della capolista. I giornali parlano solo del vostro duello.",
     PRIMARISP: "Giro uno spot sul duello",
     SECONDARISP: "Il titolo lo lascio agli altri",
     TERZARISP: "Mi alleno per vincerlo",
@@ -217,7 +217,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Falsa modestia",
     SECONDOMESSAGGIOUNO: "Fai il regista, ma il mister ti vuole in area. Almeno i passaggi migliorano.",
     TERZOTITOLOUNO: "Aggancio in vetta",
-    TERZOMESSAGGIOUNO: "Tiro e palestra ogni giorno: due goal e aggancio in vetta alla classifica.",
+    TERZOMESSAGGIOUNO: "Tiro e palestra ogni giorno: due gol e aggancio in vetta alla classifica.",
   },
   // 16
   {
@@ -226,11 +226,11 @@ export const part1: readonly StoryEntry[] = [
     SECONDARISP: "Gioco tutto, ma voglio un premio",
     TERZARISP: "Decida lui, io sono pronto",
     PRIMOTITOLOUNO: "Braccio di ferro",
-    PRIMOMESSAGGIOUNO: "Imponi la tua presenza e la spunti: quattro goal e due assist. Ma il litigio si è visto, e il mister non dimentica.",
+    PRIMOMESSAGGIOUNO: "Imponi la tua presenza e la spunti: quattro gol e due assist. Ma il litigio si è visto, e il mister non dimentica.",
     SECONDOTITOLO: "A gettone",
-    SECONDOMESSAGGIOUNO: "Ottieni un premio di 5.000 € e giochi tutte e tre le gare. Tre goal, ma arrivi in fondo stremato.",
+    SECONDOMESSAGGIOUNO: "Ottieni un premio di 5.000 € e giochi tutte e tre le gare. Tre gol, ma arrivi in fondo stremato.",
     TERZOTITOLOUNO: "Gestione perfetta",
-    TERZOMESSAGGIOUNO: "Salti la gara più facile e nelle altre segni tre goal. Il tuo valore vola.",
+    TERZOMESSAGGIOUNO: "Salti la gara più facile e nelle altre segni tre gol. Il tuo valore vola.",
   },
   // 17
   {
@@ -243,7 +243,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Un no che pesa",
     SECONDOMESSAGGIOUNO: "Il presidente ci resta male, i tifosi pure. Ma non decidi solo tu.",
     TERZOTITOLOUNO: "Testa al campo",
-    TERZOMESSAGGIOUNO: "Rimandi tutto e segni due goal. I tifosi speravano in un sì immediato.",
+    TERZOMESSAGGIOUNO: "Rimandi tutto e segni due gol. I tifosi speravano in un sì immediato.",
   },
   // 18
   {
@@ -254,7 +254,7 @@ export const part1: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Freddezza",
     PRIMOMESSAGGIOUNO: "Saluti appena i dirigenti e ti sfoghi nei contrasti. Il presidente è deluso.",
     SECONDOTITOLO: "Questione di soldi",
-    SECONDOMESSAGGIOUNO: "Bonus di 3.000 € e fama da venale. Rispondi con allenamenti duri e un goal.",
+    SECONDOMESSAGGIOUNO: "Bonus di 3.000 € e fama da venale. Rispondi con allenamenti duri e un gol.",
     TERZOTITOLOUNO: "Uno di casa",
     TERZOMESSAGGIOUNO: "La curva ti adotta e la tua quotazione schizza alle stelle.",
   },
@@ -275,27 +275,27 @@ export const part1: readonly StoryEntry[] = [
   {
     DOM: "La squadra è scivolata in zona retrocessione. Al tuo rientro alcuni tifosi ti accusano di pensare solo ai grandi club che ti cercano.",
     PRIMARISP: "Vendo un'intervista sul mio futuro",
-    SECONDARISP: "Li zittisco a suon di goal",
+    SECONDARISP: "Li zittisco a suon di gol",
     TERZARISP: "Salto l'incontro con i tifosi",
     PRIMOTITOLOUNO: "Sospetti confermati",
     PRIMOMESSAGGIOUNO: "Una rivista ti paga 1.000 € per l'intervista: per i tifosi è la conferma.",
     SECONDOTITOLO: "Dito sulle labbra",
-    SECONDOMESSAGGIOUNO: "Tre goal col dito sulle labbra verso la curva. I goal restano, i fischi pure.",
+    SECONDOMESSAGGIOUNO: "Tre gol col dito sulle labbra verso la curva. I gol restano, i fischi pure.",
     TERZOTITOLOUNO: "Assente ingiustificato",
     TERZOMESSAGGIOUNO: "Il club aveva organizzato un chiarimento e tu non ti presenti. La tensione resta tutta.",
   },
   // 21
   {
-    DOM: "Scontro salvezza, minuto 60, siete sotto di un goal. Il quarto uomo alza la lavagnetta luminosa: esce il tuo numero.",
+    DOM: "Scontro salvezza, minuto 60, siete sotto di un gol. Il quarto uomo alza la lavagnetta luminosa: esce il tuo numero.",
     PRIMARISP: "Faccio finta di non vedere",
     SECONDARISP: "Esco, ma protesto",
     TERZARISP: "Stringo la mano a chi entra",
     PRIMOTITOLOUNO: "Cambio rifiutato",
-    PRIMOMESSAGGIOUNO: "Resti in campo contro la volontà del mister. Nel mese seguente segni quattro goal e servi due assist, ma tra voi qualcosa si incrina.",
-    SECONDOTITOLO: "Bottiglietta volante",
-    SECONDOMESSAGGIOUNO: "Esci calciando via una bottiglietta. Poi servi un assist, ma l'immagine resta.",
+    PRIMOMESSAGGIOUNO: "Resti in campo contro la volontà del mister. Nel mese seguente segni quattro gol e servi due assist, ma tra voi qualcosa si incrina.",
+    SECONDOTITOLO: "Uscita polemica",
+    SECONDOMESSAGGIOUNO: "Esci mandando a quel paese la panchina. Poi un assist, ma l'immagine resta.",
     TERZOTITOLOUNO: "Spirito di squadra",
-    TERZOMESSAGGIOUNO: "Il mister apprezza e ti rimette titolare: due goal e un assist.",
+    TERZOMESSAGGIOUNO: "Il mister apprezza e ti rimette titolare: due gol e un assist.",
   },
   // 22
   {
@@ -317,9 +317,9 @@ export const part1: readonly StoryEntry[] = [
     SECONDARISP: "Controllo, finta e piatto",
     TERZARISP: "Tento la rovesciata",
     PRIMOTITOLOUNO: "Salvezza!",
-    PRIMOMESSAGGIOUNO: "Goal! Il BRESH è salvo e il presidente ti premia con 20.000 €.",
+    PRIMOMESSAGGIOUNO: "Gol! Il BRESH è salvo e il presidente ti premia con 20.000 €.",
     SECONDOTITOLO: "Facile, no?",
-    SECONDOMESSAGGIOUNO: "Goal e salvezza. In TV ti scappa un «facile»: ridono tutti, anche il mister.",
+    SECONDOMESSAGGIOUNO: "Gol e salvezza. In tv ti scappa un «facile»: ridono tutti, anche il mister.",
     TERZOTITOLOUNO: "Gesto da leggenda",
     TERZOMESSAGGIOUNO: "Rovesciata all'incrocio: il BRESH è salvo. Premio di 40.000 € e un valore di mercato che vola.",
   },
@@ -332,7 +332,7 @@ export const part1: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Vacanza da star",
     PRIMOMESSAGGIOUNO: "Spendi 10.000 € tra resort e preparatore privato. Torni in gran forma, ma hai ignorato il programma del club.",
     SECONDOTITOLO: "Estate al paese",
-    SECONDOMESSAGGIOUNO: "Un po' di mare e il torneo del tuo paese con gli amici di sempre: tre goal e due assist.",
+    SECONDOMESSAGGIOUNO: "Un po' di mare e il torneo del tuo paese con gli amici di sempre: tre gol e due assist.",
     TERZOTITOLOUNO: "Estate da professionista",
     TERZOMESSAGGIOUNO: "Riposo, poi il programma dello staff alla lettera. Al club sono contenti.",
   },
@@ -364,12 +364,12 @@ export const part1: readonly StoryEntry[] = [
   },
   // 27
   {
-    DOM: "Ultimo giorno di mercato. Un giornalista ti chiede quanti goal pensi di segnare nella nuova stagione e se punti alla classifica marcatori.",
-    PRIMARISP: "Mi do un obiettivo: dieci goal",
+    DOM: "Ultimo giorno di mercato. Un giornalista ti chiede quanti gol pensi di segnare nella nuova stagione e se punti alla classifica marcatori.",
+    PRIMARISP: "Mi do un obiettivo: dieci gol",
     SECONDARISP: "Sarà dura, ma ci provo",
     TERZARISP: "Non parlo di numeri",
     PRIMOTITOLOUNO: "Obiettivo doppia cifra",
-    PRIMOMESSAGGIOUNO: "Uno sponsor ti anticipa 10.000 € di premi sui goal. Nelle ultime amichevoli ne segni già due.",
+    PRIMOMESSAGGIOUNO: "Uno sponsor ti anticipa 10.000 € di premi sui gol. Nelle ultime amichevoli ne segni già due.",
     SECONDOTITOLO: "Risposta matura",
     SECONDOMESSAGGIOUNO: "Lavori sodo nelle amichevoli e gli osservatori alzano la tua valutazione.",
     TERZOTITOLOUNO: "Bocca cucita",
@@ -390,7 +390,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 29
   {
-    DOM: "Il presidente parla alla squadra: quest'anno vuole un posto in Europa. Poi si gira verso di te: «Conto sui tuoi goal».",
+    DOM: "Il presidente parla alla squadra: quest'anno vuole un posto in Europa. Poi si gira verso di te: «Conto sui tuoi gol».",
     PRIMARISP: "È un obiettivo esagerato",
     SECONDARISP: "Darò tutto per arrivarci",
     TERZARISP: "Da domani doppio allenamento",
@@ -408,7 +408,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDARISP: "Preferisco riposare",
     TERZARISP: "Gioco, ma controvoglia",
     PRIMOTITOLOUNO: "Inarrestabile",
-    PRIMOMESSAGGIOUNO: "Cinque goal, due assist e un premio di 20.000 €. Le gambe però chiedono pietà.",
+    PRIMOMESSAGGIOUNO: "Cinque gol, due assist e un premio di 20.000 €. Le gambe però chiedono pietà.",
     SECONDOTITOLO: "Sincerità",
     SECONDOMESSAGGIOUNO: "Salti la coppa e ricarichi le batterie. Il mister apprezza la tua franchezza.",
     TERZOTITOLOUNO: "Svogliato",
@@ -416,7 +416,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 31
   {
-    DOM: "Un marchio di abbigliamento sportivo ti vuole come testimonial: 100.000 € per una campagna nazionale e tre giorni di set fotografici.",
+    DOM: "Una marca di bevande per sportivi ti vuole come testimonial: 100.000 € per una campagna nazionale e tre giorni di set fotografici.",
     PRIMARISP: "Firmo subito",
     SECONDARISP: "Rifiuto e faccio una donazione",
     TERZARISP: "Rifiuto, devo allenarmi",
@@ -510,7 +510,7 @@ export const part1: readonly StoryEntry[] = [
     DOM: "Il difensore torna a parlare: in un'intervista ti chiama «bambino viziato» e dice che sparirai presto dal grande calcio.",
     PRIMARISP: "Non rispondo più",
     SECONDARISP: "Rispondo con un post offensivo",
-    TERZARISP: "Lo sfido a un confronto in TV",
+    TERZARISP: "Lo sfido a un confronto in tv",
     PRIMOTITOLOUNO: "Silenzio stampa",
     PRIMOMESSAGGIOUNO: "Ti alleni e basta. I giornali, a secco di polemiche, ti accusano di freddezza.",
     SECONDOTITOLO: "Post cancellato",
