@@ -31,6 +31,7 @@ else
 fi
 
 step "browser tests"
+bash scripts/ensure-chromium.sh || fail_step
 rm -f reports/e2e-results.json
 npx playwright test || status=1
 
