@@ -25,11 +25,10 @@ import { isPlaceholderRecord, placeholderEntry, placeholderOrigin } from '../pla
 import { storyArrayNames, storyRanges, type StoryArrayName } from '../ranges';
 import type { StoryEntry } from '../types';
 
-/**
- * Ranges whose records have all landed: a placeholder inside one fails. The first chapter goes
- * in as `primaStoryline: [1, 241]` when its last part is written.
- */
-const writtenRanges: Partial<Record<StoryArrayName, readonly [number, number]>> = {};
+/** Ranges whose records have all landed: a placeholder inside one fails. */
+const writtenRanges: Partial<Record<StoryArrayName, readonly [number, number]>> = {
+  primaStoryline: [1, 241],
+};
 
 type Field = keyof StoryEntry;
 type Answer = 1 | 2 | 3;

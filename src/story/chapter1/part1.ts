@@ -27,9 +27,9 @@ export const part1: readonly StoryEntry[] = [
   // 1
   {
     DOM: "Ritiro estivo con la JUWHITEBLACK: a sorpresa il mister ti schiera titolare nell'amichevole di stasera. Hai 18 anni e tutto da dimostrare.",
-    PRIMARISP: "È la mia occasione, do tutto",
-    SECONDARISP: "Gioco semplice, per la squadra",
-    TERZARISP: "Voglio far vedere chi sono",
+    PRIMARISP: "Dai tutto: è la tua occasione",
+    SECONDARISP: "Giochi semplice, per la squadra",
+    TERZARISP: "Vuoi far vedere chi sei",
     PRIMOTITOLOUNO: "Doppietta all'esordio",
     PRIMOMESSAGGIOUNO: "Scatti su ogni pallone e segni due gol. In tribuna si chiedono tutti chi sei.",
     SECONDOTITOLO: "Umile e concreto",
@@ -41,8 +41,8 @@ export const part1: readonly StoryEntry[] = [
   {
     DOM: "Dopo l'amichevole il mister ti elogia davanti a tutto il gruppo: «Così si gioca, ragazzo». Alcuni veterani si scambiano uno sguardo storto.",
     PRIMARISP: "Lo so, mister: era ora",
-    SECONDARISP: "Grazie. Ora vado a dormire",
-    TERZARISP: "Pubblico il video dell'elogio",
+    SECONDARISP: "Ringrazi e corri a letto",
+    TERZARISP: "Pubblichi il video dell'elogio",
     PRIMOTITOLOUNO: "Un po' presuntuoso",
     PRIMOMESSAGGIOUNO: "La battuta fa ridere qualcuno, ma i senatori dello spogliatoio se la segnano.",
     SECONDOTITOLO: "Riposo prima di tutto",
@@ -53,9 +53,9 @@ export const part1: readonly StoryEntry[] = [
   // 3
   {
     DOM: "Il direttore sportivo ti convoca: il club vorrebbe mandarti in prestito, così da farti giocare con continuità. Tu speravi di restare.",
-    PRIMARISP: "Dico ai giornalisti che resto",
-    SECONDARISP: "Esco sbattendo la porta",
-    TERZARISP: "Mi chiudo in camera a pensarci",
+    PRIMARISP: "Dici ai giornalisti che resti",
+    SECONDARISP: "Esci sbattendo la porta",
+    TERZARISP: "Ti chiudi in camera a pensarci",
     PRIMOTITOLOUNO: "Parole pesanti",
     PRIMOMESSAGGIOUNO: "La frase finisce su tutti i siti. I tifosi apprezzano, la dirigenza per niente.",
     SECONDOTITOLO: "Porta sbattuta",
@@ -66,7 +66,7 @@ export const part1: readonly StoryEntry[] = [
   // 4
   {
     DOM: "È ufficiale: vai in prestito al BRESH, che gioca nel tuo stesso campionato. Alla presentazione ti chiedono un saluto per la JUWHITEBLACK.",
-    PRIMARISP: "Ringrazio tutti e prometto gol",
+    PRIMARISP: "Ringrazi tutti e prometti gol",
     SECONDARISP: "La JUWHITEBLACK? Acqua passata",
     TERZARISP: "Preferisco parlare sul campo",
     PRIMOTITOLOUNO: "Benvenuto al BRESH",
@@ -92,9 +92,9 @@ export const part1: readonly StoryEntry[] = [
   // 6
   {
     DOM: "I nuovi compagni organizzano una cena di benvenuto. Tradizione vuole che il nuovo arrivato salga sulla sedia e canti davanti a tutti.",
-    PRIMARISP: "Pago il conto e vado a dormire",
-    SECONDARISP: "Salgo sulla sedia e canto",
-    TERZARISP: "Canto prendendo in giro il capitano",
+    PRIMARISP: "Paghi il conto e vai a dormire",
+    SECONDARISP: "Sali sulla sedia e canti",
+    TERZARISP: "Canti prendendo in giro il capitano",
     PRIMOTITOLOUNO: "Serata corta",
     PRIMOMESSAGGIOUNO: "Lasci 500 € sul tavolo e vai a letto presto. Qualcuno ci resta male.",
     SECONDOTITOLO: "Stonato ma simpatico",
@@ -105,9 +105,9 @@ export const part1: readonly StoryEntry[] = [
   // 7
   {
     DOM: "Prima giornata di campionato, stadio pieno.\nRicevi palla spalle alla porta, al limite dell'area, con il difensore incollato addosso. Che fai?",
-    PRIMARISP: "Scarico subito sul compagno",
-    SECONDARISP: "Provo a tenere palla",
-    TERZARISP: "Mi giro e calcio",
+    PRIMARISP: "Scarichi subito sul compagno",
+    SECONDARISP: "Provi a tenere palla",
+    TERZARISP: "Ti giri di scatto e calci",
     PRIMOTITOLOUNO: "Assist e gol",
     PRIMOMESSAGGIOUNO: "Uno-due e il compagno segna. Nella ripresa, di testa, arriva il tuo primo gol in campionato.",
     SECONDOTITOLO: "Travolto",
@@ -118,9 +118,9 @@ export const part1: readonly StoryEntry[] = [
   // 8
   {
     DOM: "Il BRESH vince all'esordio e c'è anche un tuo gol.\nIn zona mista una tv locale ti propone un piccolo compenso per un'intervista esclusiva.",
-    PRIMARISP: "Accetto l'intervista",
-    SECONDARISP: "Propongo un servizio in campo",
-    TERZARISP: "Niente interviste, vado ad allenarmi",
+    PRIMARISP: "Accetti l'intervista",
+    SECONDARISP: "Proponi un servizio in campo",
+    TERZARISP: "Liquidi il cronista e ti alleni",
     PRIMOTITOLOUNO: "Volto nuovo",
     PRIMOMESSAGGIOUNO: "Racconti l'esordio col sorriso: 1.000 € in tasca e un servizio che piace.",
     SECONDOTITOLO: "Show in allenamento",
@@ -133,7 +133,7 @@ export const part1: readonly StoryEntry[] = [
     DOM: "Il tiratore di punizioni della squadra si è fatto male. Il mister cerca un sostituto e guarda dritto verso di te.",
     PRIMARISP: "Ci penso io, mister",
     SECONDARISP: "Non è il mio ruolo",
-    TERZARISP: "Ci provo, ma senza allenarmi",
+    TERZARISP: "Ci provi, ma senza allenarti",
     PRIMOTITOLOUNO: "Piede educato",
     PRIMOMESSAGGIOUNO: "Punizioni fino a sera: sei stanco morto, ma tiro e passaggi ne guadagnano.",
     SECONDOTITOLO: "Rifiuto",
@@ -144,9 +144,9 @@ export const part1: readonly StoryEntry[] = [
   // 10
   {
     DOM: "Sorpresa: per la trasferta di domenica il mister ti lascia in panchina e schiera un attaccante più esperto di te.",
-    PRIMARISP: "Protesto davanti a tutti",
-    SECONDARISP: "Accetto e aspetto il mio turno",
-    TERZARISP: "Sto zitto, ma me la lego al dito",
+    PRIMARISP: "Protesti davanti a tutti",
+    SECONDARISP: "Accetti e aspetti il tuo turno",
+    TERZARISP: "Stai zitto, ma te la leghi al dito",
     PRIMOTITOLOUNO: "Multato",
     PRIMOMESSAGGIOUNO: "Alzi la voce nello spogliatoio: multa di 2.000 € e tifosi delusi.",
     SECONDOTITOLO: "Dalla panchina",
@@ -159,7 +159,7 @@ export const part1: readonly StoryEntry[] = [
     DOM: "L'allenamento finisce prima del previsto. Il vice allenatore resta in campo e ti propone mezz'ora di lavoro extra.",
     PRIMARISP: "Volentieri, restiamo",
     SECONDARISP: "No grazie, vado a casa",
-    TERZARISP: "Resto, ma faccio di testa mia",
+    TERZARISP: "Resti, ma fai di testa tua",
     PRIMOTITOLOUNO: "Lavoro che paga",
     PRIMOMESSAGGIOUNO: "Da quel giorno resti ogni pomeriggio. Nelle partite seguenti arrivano quattro gol e due assist.",
     SECONDOTITOLO: "Primo a uscire",
@@ -170,9 +170,9 @@ export const part1: readonly StoryEntry[] = [
   // 12
   {
     DOM: "I primi gol ti hanno reso famoso in città. Un locale ti offre 5.000 € per una serata in discoteca, proprio alla vigilia della partita.",
-    PRIMARISP: "Accetto, è solo una serata",
-    SECONDARISP: "Rifiuto, con un messaggio brusco",
-    TERZARISP: "Vado, ma a mezzanotte sono a letto",
+    PRIMARISP: "Accetti: è solo una serata",
+    SECONDARISP: "Rifiuti con un messaggio brusco",
+    TERZARISP: "Vai, ma a mezzanotte sei a letto",
     PRIMOTITOLOUNO: "Ore piccole",
     PRIMOMESSAGGIOUNO: "Incassi 5.000 € e fai le ore piccole. La foto della serata arriva al mister.",
     SECONDOTITOLO: "Risposta brusca",
@@ -183,9 +183,9 @@ export const part1: readonly StoryEntry[] = [
   // 13
   {
     DOM: "Domenica arriva la capolista. In settimana un giornale ti definisce la rivelazione del campionato. Come prepari la sfida?",
-    PRIMARISP: "Leggo tutto quello che scrivono",
-    SECONDARISP: "Prometto un gol in conferenza",
-    TERZARISP: "Lavoro in silenzio",
+    PRIMARISP: "Leggi tutto quello che scrivono",
+    SECONDARISP: "Prometti un gol in conferenza",
+    TERZARISP: "Lavori in silenzio",
     PRIMOTITOLOUNO: "Distratto",
     PRIMOMESSAGGIOUNO: "Una settimana a leggere complimenti. In campo sei altrove, e si vede.",
     SECONDOTITOLO: "Promessa mantenuta",
@@ -196,9 +196,9 @@ export const part1: readonly StoryEntry[] = [
   // 14
   {
     DOM: "Il BRESH ospita la JUWHITEBLACK, il club proprietario del tuo cartellino. Il prestito ti permette di giocare contro di loro. Che partita farai?",
-    PRIMARISP: "Voglio farmi rimpiangere",
-    SECONDARISP: "Punto tutto sul dribbling",
-    TERZARISP: "Se segno, non esulto",
+    PRIMARISP: "Vuoi farti rimpiangere",
+    SECONDARISP: "Punti tutto sul dribbling",
+    TERZARISP: "Se segni, non esulti",
     PRIMOTITOLOUNO: "Ex che fa male",
     PRIMOMESSAGGIOUNO: "Doppietta alla tua ex squadra e premio del presidente: 10.000 €.",
     SECONDOTITOLO: "Numero da circo",
@@ -209,9 +209,9 @@ export const part1: readonly StoryEntry[] = [
   // 15
   {
     DOM: "A metà stagione sei secondo nella classifica marcatori, a un gol dal bomber della capolista. I giornali parlano solo del vostro duello.",
-    PRIMARISP: "Giro uno spot sul duello",
-    SECONDARISP: "Il titolo lo lascio agli altri",
-    TERZARISP: "Mi alleno per vincerlo",
+    PRIMARISP: "Giri uno spot sul duello",
+    SECONDARISP: "Il titolo lo lasci agli altri",
+    TERZARISP: "Ti alleni per vincerlo",
     PRIMOTITOLOUNO: "Spot pubblicitario",
     PRIMOMESSAGGIOUNO: "Un marchio di scarpe ti paga 10.000 € per lo spot. Il mister storce il naso: troppa pubblicità.",
     SECONDOTITOLO: "Falsa modestia",
@@ -222,9 +222,9 @@ export const part1: readonly StoryEntry[] = [
   // 16
   {
     DOM: "Tre partite in una settimana. Il mister vorrebbe farti riposare almeno una volta, ma sei nel momento migliore della stagione.",
-    PRIMARISP: "Pretendo di giocarle tutte",
-    SECONDARISP: "Gioco tutto, ma voglio un premio",
-    TERZARISP: "Decida lui, io sono pronto",
+    PRIMARISP: "Pretendi di giocarle tutte",
+    SECONDARISP: "Giochi tutto, ma vuoi un premio",
+    TERZARISP: "Sei a disposizione del mister",
     PRIMOTITOLOUNO: "Braccio di ferro",
     PRIMOMESSAGGIOUNO: "Imponi la tua presenza e la spunti: quattro gol e due assist. Ma il litigio si è visto, e il mister non dimentica.",
     SECONDOTITOLO: "A gettone",
@@ -235,9 +235,9 @@ export const part1: readonly StoryEntry[] = [
   // 17
   {
     DOM: "Il presidente del BRESH vuole comprarti a titolo definitivo e ha già fatto un'offerta alla JUWHITEBLACK. Prima però vuole sentire il tuo sì.",
-    PRIMARISP: "Prima voglio un contratto migliore",
-    SECONDARISP: "No, voglio tornare alla JUWHITEBLACK",
-    TERZARISP: "Ne parliamo a fine stagione",
+    PRIMARISP: "Prima vuoi un contratto migliore",
+    SECONDARISP: "Rifiuti: vuoi tornare alla JUWHITEBLACK",
+    TERZARISP: "Rimandi tutto a fine stagione",
     PRIMOTITOLOUNO: "Tira e molla",
     PRIMOMESSAGGIOUNO: "Tieni tutti in sospeso per giorni. Dormi poco e il presidente perde la pazienza.",
     SECONDOTITOLO: "Un no che pesa",
@@ -248,9 +248,9 @@ export const part1: readonly StoryEntry[] = [
   // 18
   {
     DOM: "Le due società si accordano: il BRESH ti acquista a titolo definitivo. Da oggi sei un suo giocatore a tutti gli effetti. Come reagisci?",
-    PRIMARISP: "Me lo aspettavo, niente feste",
-    SECONDARISP: "Firmo, ma voglio il mio bonus",
-    TERZARISP: "Bacio la maglia sotto la curva",
+    PRIMARISP: "Te lo aspettavi: niente feste",
+    SECONDARISP: "Firmi, ma vuoi il tuo bonus",
+    TERZARISP: "Baci la maglia sotto la curva",
     PRIMOTITOLOUNO: "Freddezza",
     PRIMOMESSAGGIOUNO: "Saluti appena i dirigenti e ti sfoghi nei contrasti. Il presidente è deluso.",
     SECONDOTITOLO: "Questione di soldi",
@@ -261,9 +261,9 @@ export const part1: readonly StoryEntry[] = [
   // 19
   {
     DOM: "In allenamento senti tirare dietro la coscia. Lo staff medico parla di un piccolo stiramento: niente di grave, se ti fermi qualche giorno.",
-    PRIMARISP: "Sento un medico privato",
-    SECONDARISP: "Stringo i denti e continuo",
-    TERZARISP: "Seguo lo staff e mi fermo",
+    PRIMARISP: "Senti un medico privato",
+    SECONDARISP: "Stringi i denti e continui",
+    TERZARISP: "Segui lo staff e ti fermi",
     PRIMOTITOLOUNO: "Secondo parere",
     PRIMOMESSAGGIOUNO: "Paghi 4.000 € per sentirti dire la stessa cosa. Lo staff del club non gradisce la sfiducia.",
     SECONDOTITOLO: "Grinta, ma...",
@@ -274,9 +274,9 @@ export const part1: readonly StoryEntry[] = [
   // 20
   {
     DOM: "La squadra è scivolata in zona retrocessione. Al tuo rientro alcuni tifosi ti accusano di pensare solo ai grandi club che ti cercano.",
-    PRIMARISP: "Vendo un'intervista sul mio futuro",
-    SECONDARISP: "Li zittisco a suon di gol",
-    TERZARISP: "Salto l'incontro con i tifosi",
+    PRIMARISP: "Vendi un'intervista sul tuo futuro",
+    SECONDARISP: "Li zittisci a suon di gol",
+    TERZARISP: "Salti l'incontro con i tifosi",
     PRIMOTITOLOUNO: "Sospetti confermati",
     PRIMOMESSAGGIOUNO: "Una rivista ti paga 1.000 € per l'intervista: per i tifosi è la conferma.",
     SECONDOTITOLO: "Dito sulle labbra",
@@ -287,9 +287,9 @@ export const part1: readonly StoryEntry[] = [
   // 21
   {
     DOM: "Scontro salvezza, minuto 60, siete sotto di un gol. Il quarto uomo alza la lavagnetta luminosa: esce il tuo numero.",
-    PRIMARISP: "Faccio finta di non vedere",
-    SECONDARISP: "Esco, ma protesto",
-    TERZARISP: "Stringo la mano a chi entra",
+    PRIMARISP: "Fai finta di non vedere",
+    SECONDARISP: "Esci, ma protesti",
+    TERZARISP: "Stringi la mano a chi entra",
     PRIMOTITOLOUNO: "Cambio rifiutato",
     PRIMOMESSAGGIOUNO: "Resti in campo contro la volontà del mister. Nel mese seguente segni quattro gol e servi due assist, ma tra voi qualcosa si incrina.",
     SECONDOTITOLO: "Uscita polemica",
@@ -300,9 +300,9 @@ export const part1: readonly StoryEntry[] = [
   // 22
   {
     DOM: "Ogni settimana il mister cambia modulo: punta unica, poi due attaccanti, poi esterno. Non capisci più quale sia il tuo ruolo.",
-    PRIMARISP: "Chiedo un turno di riposo",
-    SECONDARISP: "Dico che i cambi non servono",
-    TERZARISP: "Pago un analista video",
+    PRIMARISP: "Chiedi un turno di riposo",
+    SECONDARISP: "Dici che i cambi non servono",
+    TERZARISP: "Paghi un analista video",
     PRIMOTITOLOUNO: "Batterie cariche",
     PRIMOMESSAGGIOUNO: "Salti una partita per ricaricarti. Il mister acconsente di malavoglia, ma al rientro segni subito.",
     SECONDOTITOLO: "Frecciata in pubblico",
@@ -313,9 +313,9 @@ export const part1: readonly StoryEntry[] = [
   // 23
   {
     DOM: "Ultima giornata, 1-1 al novantesimo: al BRESH serve la vittoria per restare in categoria. Lo stadio trattiene il fiato, il pallone rimbalza due volte in area e arriva proprio sul tuo piede.",
-    PRIMARISP: "Calcio di prima intenzione",
+    PRIMARISP: "Calci di prima intenzione",
     SECONDARISP: "Controllo, finta e piatto",
-    TERZARISP: "Tento la rovesciata",
+    TERZARISP: "Tenti la rovesciata",
     PRIMOTITOLOUNO: "Salvezza!",
     PRIMOMESSAGGIOUNO: "Gol! Il BRESH è salvo e il presidente ti premia con 20.000 €.",
     SECONDOTITOLO: "Facile, no?",
@@ -339,9 +339,9 @@ export const part1: readonly StoryEntry[] = [
   // 25
   {
     DOM: "Si apre il mercato estivo e il tuo nome gira tra i club.\nSono già arrivate alcune offerte: le trovi in Gestione, alla voce Offerte. Valutale subito, perché scadono in pochi giorni.",
-    PRIMARISP: "Sono curioso, ascolto tutti",
-    SECONDARISP: "Non mi interessa, penso al campo",
-    TERZARISP: "Sparisco in un ritiro privato",
+    PRIMARISP: "Sei curioso: ascolti tutti",
+    SECONDARISP: "Non ti interessa: pensi al campo",
+    TERZARISP: "Sparisci in un ritiro privato",
     PRIMOTITOLOUNO: "Futuro in prima pagina",
     PRIMOMESSAGGIOUNO: "Un giornale ti paga 20.000 € per parlare del futuro. Il club non gradisce.",
     SECONDOTITOLO: "Testa bassa",
@@ -352,8 +352,8 @@ export const part1: readonly StoryEntry[] = [
   // 26
   {
     DOM: "Penultimo giorno di mercato: le offerte in Gestione stanno per scadere. Intanto il ritiro è cominciato e ti prepari alla seconda stagione da professionista.",
-    PRIMARISP: "Mi alleno davanti alle telecamere",
-    SECONDARISP: "Non serve prepararsi, sono pronto",
+    PRIMARISP: "Ti alleni davanti alle telecamere",
+    SECONDARISP: "Non ti prepari: sei già pronto",
     TERZARISP: "Lavoro extra in palestra",
     PRIMOTITOLOUNO: "Allenamento social",
     PRIMOMESSAGGIOUNO: "Ti alleni benissimo, ma trasformi ogni esercizio in un video. Lo staff ti chiede di smetterla.",
@@ -378,7 +378,7 @@ export const part1: readonly StoryEntry[] = [
   // 28
   {
     DOM: "Comincia la nuova stagione e hai appena compiuto 19 anni. Il mister annuncia davanti a tutti che sarai il centravanti titolare.",
-    PRIMARISP: "Festeggio con un post",
+    PRIMARISP: "Festeggi con un post",
     SECONDARISP: "Devo ancora meritarmelo",
     TERZARISP: "Era ora, me lo meritavo",
     PRIMOTITOLOUNO: "Compleanno social",
@@ -404,9 +404,9 @@ export const part1: readonly StoryEntry[] = [
   // 30
   {
     DOM: "Parti forte in campionato e sei tra i migliori in ogni partita. Il mister ti chiede se te la senti di giocare anche in Coppa della Nazione.",
-    PRIMARISP: "Gioco tutto",
-    SECONDARISP: "Preferisco riposare",
-    TERZARISP: "Gioco, ma controvoglia",
+    PRIMARISP: "Giochi anche in coppa",
+    SECONDARISP: "Chiedi di riposare",
+    TERZARISP: "Giochi, ma controvoglia",
     PRIMOTITOLOUNO: "Inarrestabile",
     PRIMOMESSAGGIOUNO: "Cinque gol, due assist e un premio di 20.000 €. Le gambe però chiedono pietà.",
     SECONDOTITOLO: "Sincerità",
@@ -417,9 +417,9 @@ export const part1: readonly StoryEntry[] = [
   // 31
   {
     DOM: "Una marca di bevande per sportivi ti vuole come testimonial: 100.000 € per una campagna nazionale e tre giorni di set fotografici.",
-    PRIMARISP: "Firmo subito",
-    SECONDARISP: "Rifiuto e faccio una donazione",
-    TERZARISP: "Rifiuto, devo allenarmi",
+    PRIMARISP: "Firmi senza pensarci",
+    SECONDARISP: "Rifiuti e fai una donazione",
+    TERZARISP: "Rifiuti: devi allenarti",
     PRIMOTITOLOUNO: "Volto della campagna",
     PRIMOMESSAGGIOUNO: "Incassi 100.000 € e la tua faccia compare sui cartelloni di tutto il paese.",
     SECONDOTITOLO: "Cuore grande",
@@ -430,9 +430,9 @@ export const part1: readonly StoryEntry[] = [
   // 32
   {
     DOM: "Contro di te gioca il difensore più duro del campionato. Ti marca a uomo e a ogni contrasto ti sussurra una provocazione.",
-    PRIMARISP: "Lo ignoro e penso a segnare",
-    SECONDARISP: "Lo segnalo all'arbitro",
-    TERZARISP: "Rispondo per le rime",
+    PRIMARISP: "Lo ignori e pensi a segnare",
+    SECONDARISP: "Ti lamenti con l'arbitro",
+    TERZARISP: "Rispondi per le rime",
     PRIMOTITOLOUNO: "Risposta sul campo",
     PRIMOMESSAGGIOUNO: "Incassi colpi su colpi, ma segni tre volte. Lui è furioso, tu pieno di lividi.",
     SECONDOTITOLO: "Richiamo",
@@ -443,9 +443,9 @@ export const part1: readonly StoryEntry[] = [
   // 33
   {
     DOM: "Nel finale, a gioco fermo, il difensore ti colpisce alla caviglia e ti ride in faccia. L'arbitro guardava altrove.",
-    PRIMARISP: "Alla prima palla entro duro",
-    SECONDARISP: "Lo spingo via davanti a tutti",
-    TERZARISP: "Resto a terra e chiedo il medico",
+    PRIMARISP: "Alla prima palla entri duro",
+    SECONDARISP: "Lo spingi via davanti a tutti",
+    TERZARISP: "Resti a terra e chiedi il medico",
     PRIMOTITOLOUNO: "Entrata killer",
     PRIMOMESSAGGIOUNO: "Il contrasto è violentissimo: lui resta a terra, tu ti fai male alla spalla. Il club ti annuncia una multa di 50.000 €.",
     SECONDOTITOLO: "Spintone",
@@ -456,9 +456,9 @@ export const part1: readonly StoryEntry[] = [
   // 34
   {
     DOM: "L'arbitro ferma il gioco e ti mostra il cartellino rosso. Mentre esci, il difensore ti saluta con la manina e sorride.",
-    PRIMARISP: "Gli faccio un inchino ironico",
-    SECONDARISP: "Calcio la bandierina uscendo",
-    TERZARISP: "Me ne vado prima della fine",
+    PRIMARISP: "Gli fai un inchino ironico",
+    SECONDARISP: "Calci la bandierina uscendo",
+    TERZARISP: "Te ne vai prima della fine",
     PRIMOTITOLOUNO: "Inchino virale",
     PRIMOMESSAGGIOUNO: "L'inchino diventa virale. I tifosi ridono, il giudice sportivo prende nota.",
     SECONDOTITOLO: "Bandierina a terra",
@@ -469,9 +469,9 @@ export const part1: readonly StoryEntry[] = [
   // 35
   {
     DOM: "Il giudice sportivo ti squalifica per due giornate. Mentre la squadra gioca, tu ti alleni a parte. Come usi questi giorni?",
-    PRIMARISP: "Vado all'evento dello sponsor",
-    SECONDARISP: "Lavoro a parte col preparatore",
-    TERZARISP: "Mi alleno, ma agli orari miei",
+    PRIMARISP: "Vai all'evento dello sponsor",
+    SECONDARISP: "Sgobbi col preparatore",
+    TERZARISP: "Ti alleni, ma agli orari tuoi",
     PRIMOTITOLOUNO: "Pace con il pubblico",
     PRIMOMESSAGGIOUNO: "Partitella con i tifosi per lo sponsor: 10.000 € incassati e pace con la curva.",
     SECONDOTITOLO: "Lontano dai riflettori",
@@ -482,9 +482,9 @@ export const part1: readonly StoryEntry[] = [
   // 36
   {
     DOM: "La trasmissione sportiva più seguita della città ti invita in studio per parlare dell'espulsione. Il conduttore va dritto al punto.",
-    PRIMARISP: "Chiedo scusa in diretta",
-    SECONDARISP: "Mi scuso solo con la squadra",
-    TERZARISP: "Racconto tutte le provocazioni",
+    PRIMARISP: "Chiedi scusa in diretta",
+    SECONDARISP: "Ti scusi solo con la squadra",
+    TERZARISP: "Racconti tutte le provocazioni",
     PRIMOTITOLOUNO: "Scuse pubbliche",
     PRIMOMESSAGGIOUNO: "Le tue scuse fanno il giro dei social. Tifosi e società apprezzano.",
     SECONDOTITOLO: "Scuse in privato",
@@ -508,9 +508,9 @@ export const part1: readonly StoryEntry[] = [
   // 38
   {
     DOM: "Il difensore torna a parlare: in un'intervista ti chiama «bambino viziato» e dice che sparirai presto dal grande calcio.",
-    PRIMARISP: "Non rispondo più",
-    SECONDARISP: "Rispondo con un post offensivo",
-    TERZARISP: "Lo sfido a un confronto in tv",
+    PRIMARISP: "Non rispondi più",
+    SECONDARISP: "Rispondi con un post offensivo",
+    TERZARISP: "Lo sfidi a un confronto in tv",
     PRIMOTITOLOUNO: "Silenzio stampa",
     PRIMOMESSAGGIOUNO: "Ti alleni e basta. I giornali, a secco di polemiche, ti accusano di freddezza.",
     SECONDOTITOLO: "Post cancellato",
@@ -521,9 +521,9 @@ export const part1: readonly StoryEntry[] = [
   // 39
   {
     DOM: "Al rientro dalla squalifica il preparatore ti trova appesantito e ti assegna una settimana di lavoro atletico extra.",
-    PRIMARISP: "Lo faccio, ma a metà",
-    SECONDARISP: "Cancello gli impegni coi tifosi",
-    TERZARISP: "Seguo il programma alla lettera",
+    PRIMARISP: "Lo fai, ma a metà",
+    SECONDARISP: "Cancelli gli impegni coi tifosi",
+    TERZARISP: "Segui il programma alla lettera",
     PRIMOTITOLOUNO: "Mezzo lavoro",
     PRIMOMESSAGGIOUNO: "Salti metà delle sedute. Le gambe recuperano, la tua reputazione no.",
     SECONDOTITOLO: "Tifosi delusi",
@@ -534,9 +534,9 @@ export const part1: readonly StoryEntry[] = [
   // 40
   {
     DOM: "Durante la tua assenza un giovane attaccante della Primavera ha segnato in ogni partita. Il mister ti comunica che domenica partirai dalla panchina.",
-    PRIMARISP: "Mi chiudo in palestra da solo",
-    SECONDARISP: "Dico al mister che sbaglia",
-    TERZARISP: "Accetto e tifo per il ragazzo",
+    PRIMARISP: "Ti chiudi in palestra da solo",
+    SECONDARISP: "Dici al mister che sbaglia",
+    TERZARISP: "Accetti e tifi per il ragazzo",
     PRIMOTITOLOUNO: "Separato in casa",
     PRIMOMESSAGGIOUNO: "Ti alleni da solo, muto. Tiro e fisico crescono, ma in città si parla di crisi.",
     SECONDOTITOLO: "Scontro in ufficio",

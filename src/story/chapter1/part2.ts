@@ -222,7 +222,7 @@ export const part2: readonly StoryEntry[] = [
   // 56
   {
     DOM: "Studi la tua prossima squadra: il NAPBOYS viene da un'annata pessima, quattordicesimo posto e stadio mezzo vuoto. Tocca a te.",
-    PRIMARISP: "Peggio di così non può andare",
+    PRIMARISP: "Pensi: peggio di così non si può",
     SECONDARISP: "Chiami il capitano del NAPBOYS",
     TERZARISP: "Due giorni di riposo vero",
     PRIMOTITOLOUNO: "Troppa sufficienza",
@@ -313,7 +313,7 @@ export const part2: readonly StoryEntry[] = [
   // 63
   {
     DOM: "Ottobre di fuoco: tre partite in sette giorni. Il mister vuole sapere se reggi il ritmo da titolare in tutte e tre.",
-    PRIMARISP: "Le gioco tutte",
+    PRIMARISP: "Le giochi tutte",
     SECONDARISP: "Meglio saltarne una",
     TERZARISP: "Faccia lei il turnover, mister",
     PRIMOTITOLOUNO: "Settimana perfetta",

@@ -67,7 +67,7 @@ export const part3: readonly StoryEntry[] = [
   {
     DOM: "Cinque partite, cinque vittorie: il NAPBOYS è a un punto dalla vetta. In zona mista i cronisti ti chiedono il segreto.",
     PRIMARISP: "Passi il microfono al capitano",
-    SECONDARISP: "Giochiamo uno per l'altro",
+    SECONDARISP: "Dici: giochiamo uno per l'altro",
     TERZARISP: "Nessun segreto, solo lavoro",
     PRIMOTITOLOUNO: "Un passo indietro",
     PRIMOMESSAGGIOUNO: "Parla lui, tu sorridi. Tre gol e tre assist in cinque partite.",

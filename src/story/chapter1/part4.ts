@@ -67,7 +67,7 @@ export const part4: readonly StoryEntry[] = [
   {
     DOM: "Raduno di inizio stagione: sei ancora al NAPBOYS e compi 21 anni proprio oggi. Il presidente fissa l'obiettivo: andare lontano in Coppa Europea Minore.",
     PRIMARISP: "Prometti: la vinciamo",
-    SECONDARISP: "Sognavo la coppa maggiore",
+    SECONDARISP: "Dici che sognavi la coppa maggiore",
     TERZARISP: "Festeggi e salti l'allenamento",
     PRIMOTITOLOUNO: "Promessa spavalda",
     PRIMOMESSAGGIOUNO: "I tifosi ci credono già; il mister avrebbe preferito più prudenza.",
@@ -197,7 +197,7 @@ export const part4: readonly StoryEntry[] = [
   {
     DOM: "Terza partita in una settimana: alla vigilia hai le gambe pesanti e il mister ti chiede come stai.",
     PRIMARISP: "Dici che stai benissimo",
-    SECONDARISP: "Stanco, ma ci sono",
+    SECONDARISP: "Ammetti: stanco, ma ci sono",
     TERZARISP: "Ti lamenti del calendario in tv",
     PRIMOTITOLOUNO: "Bugia a fin di bene",
     PRIMOMESSAGGIOUNO: "Giochi e segni, ma a fine gara zoppichi. Il mister capisce che gli hai mentito.",

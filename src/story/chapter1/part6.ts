@@ -105,9 +105,9 @@ export const part6: readonly StoryEntry[] = [
   // 207
   {
     DOM: "Un marchio di orologi ti offre uno spot: tre giorni di riprese in piena preparazione. Intanto il tuo sponsor storico, dopo il prestito, tentenna.",
-    PRIMARISP: "Firmo e giro lo spot",
-    SECONDARISP: "Chiedo il doppio, tanto valgo di più",
-    TERZARISP: "Rifiuto: conta solo il campo",
+    PRIMARISP: "Firmi e giri lo spot",
+    SECONDARISP: "Chiedi il doppio, tanto vali di più",
+    TERZARISP: "Rifiuti lo spot: conta il campo",
     PRIMOTITOLOUNO: "Sul set",
     PRIMOMESSAGGIOUNO: "Incassi 200.000 €, ma tra luci e ciak ripetuti torni in ritiro stanco morto.",
     SECONDOTITOLO: "Sponsor in fuga",
@@ -118,9 +118,9 @@ export const part6: readonly StoryEntry[] = [
   // 208
   {
     DOM: "Un altro sponsor non ti rinnova il contratto. Secondo un giornale il tuo volto «non vende più» da quando sei in prestito.",
-    PRIMARISP: "Lo prendo in giro sui social",
-    SECONDARISP: "Spengo il telefono e recupero",
-    TERZARISP: "Raddoppio gli allenamenti",
+    PRIMARISP: "Lo prendi in giro sui social",
+    SECONDARISP: "Spegni il telefono e recuperi",
+    TERZARISP: "Raddoppi gli allenamenti",
     PRIMOTITOLOUNO: "Post al veleno",
     PRIMOMESSAGGIOUNO: "Il post fa ridere i tifosi, ma l'ufficio stampa ti chiede di cancellarlo.",
     SECONDOTITOLO: "Silenzio e riposo",
@@ -131,9 +131,9 @@ export const part6: readonly StoryEntry[] = [
   // 209
   {
     DOM: "Prima giornata di campionato: vincete e segni il tuo primo gol ufficiale con l'INTERNBLUE. Fuori dallo stadio i tifosi aspettano foto e autografi, ma il pullman sta per partire.",
-    PRIMARISP: "Salgo subito sul pullman",
-    SECONDARISP: "Due foto veloci, poi salgo",
-    TERZARISP: "Lascio fare al capitano",
+    PRIMARISP: "Sali subito sul pullman",
+    SECONDARISP: "Due foto veloci, poi sali",
+    TERZARISP: "Lasci fare al capitano",
     PRIMOTITOLOUNO: "Tutti a bordo",
     PRIMOMESSAGGIOUNO: "Sei puntuale e il team manager apprezza. I tifosi rimasti al freddo molto meno.",
     SECONDOTITOLO: "Foto di corsa",
@@ -144,9 +144,9 @@ export const part6: readonly StoryEntry[] = [
   // 210
   {
     DOM: "Quattro vittorie nelle prime quattro giornate. Per la partita infrasettimanale il mister pensa di farti rifiatare.",
-    PRIMARISP: "Va bene, ricarico le pile",
-    SECONDARISP: "Mi sento bene, fatemi giocare",
-    TERZARISP: "Protesto: non sono stanco",
+    PRIMARISP: "Accetti e ricarichi le pile",
+    SECONDARISP: "Chiedi di giocare: stai bene",
+    TERZARISP: "Protesti: non sei stanco",
     PRIMOTITOLOUNO: "Pile cariche",
     PRIMOMESSAGGIOUNO: "Guardi la gara dalla panchina e ti presenti al weekend con le gambe leggere.",
     SECONDOTITOLO: "Fiducia ripagata",
@@ -157,9 +157,9 @@ export const part6: readonly StoryEntry[] = [
   // 211
   {
     DOM: "In tv un opinionista sostiene che sei solo un fuoco di paglia e che a marzo sarai già sparito.",
-    PRIMARISP: "Lo invito allo stadio, in prima fila",
-    SECONDARISP: "Sparisco dai social per un po'",
-    TERZARISP: "Passo la notte a rispondere a tutti",
+    PRIMARISP: "Lo inviti allo stadio, in prima fila",
+    SECONDARISP: "Sparisci dai social per un po'",
+    TERZARISP: "Passi la notte a rispondere a tutti",
     PRIMOTITOLOUNO: "Invito ironico",
     PRIMOMESSAGGIOUNO: "I tifosi ridono con te; l'opinionista si offende e la polemica dura giorni.",
     SECONDOTITOLO: "Fuori dai radar",
@@ -170,9 +170,9 @@ export const part6: readonly StoryEntry[] = [
   // 212
   {
     DOM: "Vincete 3-0 contro l'ultima in classifica quando l'arbitro fischia un rigore. Il rigorista è un compagno che non segna da due mesi.",
-    PRIMARISP: "Il pallone lo prendo io",
-    SECONDARISP: "Lo lascio a lui e lo incoraggio",
-    TERZARISP: "Lo lascio e torno a pressare",
+    PRIMARISP: "Il pallone lo prendi tu",
+    SECONDARISP: "Lo lasci a lui e lo incoraggi",
+    TERZARISP: "Lo lasci e torni a pressare",
     PRIMOTITOLOUNO: "Rigore rubato",
     PRIMOMESSAGGIOUNO: "Segni, ma il compagno resta a mani vuote e la curva fischia il tuo egoismo.",
     SECONDOTITOLO: "Gesto da compagno",
@@ -183,9 +183,9 @@ export const part6: readonly StoryEntry[] = [
   // 213
   {
     DOM: "Primi dopo dieci giornate. Un settimanale ti vuole in copertina: il servizio è domattina, all'ora dell'allenamento.",
-    PRIMARISP: "Chiedo di farlo nel pomeriggio",
-    SECONDARISP: "Vado e arrivo tardi al campo",
-    TERZARISP: "Rifiuto, e non con gentilezza",
+    PRIMARISP: "Chiedi di farlo nel pomeriggio",
+    SECONDARISP: "Vai e arrivi tardi al campo",
+    TERZARISP: "Rifiuti, e non con gentilezza",
     PRIMOTITOLOUNO: "Prima il campo",
     PRIMOMESSAGGIOUNO: "Il fotografo aspetta e la copertina esce lo stesso. Il mister apprezza.",
     SECONDOTITOLO: "Divo in copertina",
@@ -196,9 +196,9 @@ export const part6: readonly StoryEntry[] = [
   // 214
   {
     DOM: "Il mister ti propone un programma individuale per le prossime settimane. Puoi scegliere tu su cosa lavorare.",
-    PRIMARISP: "Sul dribbling nello stretto",
-    SECONDARISP: "Sulla velocità negli scatti",
-    TERZARISP: "Sul tiro in porta",
+    PRIMARISP: "Curi il dribbling nello stretto",
+    SECONDARISP: "Curi la velocità negli scatti",
+    TERZARISP: "Curi il tiro in porta",
     PRIMOTITOLOUNO: "Uno contro uno",
     PRIMOMESSAGGIOUNO: "Coni, paletti e finte per ore: ora salti l'uomo anche in un fazzoletto.",
     SECONDOTITOLO: "Scatto bruciante",
@@ -209,9 +209,9 @@ export const part6: readonly StoryEntry[] = [
   // 215
   {
     DOM: "Il preparatore fissa una seduta extra il giovedì sera, proprio quando avevi promesso di passare alla festa di un club di tifosi.",
-    PRIMARISP: "La faccio, ma a modo mio",
-    SECONDARISP: "Disdico la festa e mi alleno",
-    TERZARISP: "Mando un video ai tifosi e vado",
+    PRIMARISP: "La fai, ma a modo tuo",
+    SECONDARISP: "Disdici la festa e ti alleni",
+    TERZARISP: "Mandi un video ai tifosi e vai",
     PRIMOTITOLOUNO: "Programma personale",
     PRIMOMESSAGGIOUNO: "Cambi gli esercizi senza chiedere: tiri, contrasti e pesi leggeri. Il preparatore è furioso.",
     SECONDOTITOLO: "Prima il dovere",
@@ -222,9 +222,9 @@ export const part6: readonly StoryEntry[] = [
   // 216
   {
     DOM: "Pioggia battente e campo pesante. All'intervallo il mister chiede agli attaccanti di sacrificarsi e tornare a dare una mano dietro.",
-    PRIMARISP: "Resto davanti ad aspettare",
-    SECONDARISP: "Corro avanti e indietro",
-    TERZARISP: "Difendo e trascino la curva",
+    PRIMARISP: "Resti davanti ad aspettare",
+    SECONDARISP: "Corri avanti e indietro",
+    TERZARISP: "Difendi e trascini la curva",
     PRIMOTITOLOUNO: "Spettatore",
     PRIMOMESSAGGIOUNO: "Passi la ripresa a braccia conserte sotto la pioggia. La curva ti fischia.",
     SECONDOTITOLO: "Gambe di fango",
@@ -235,9 +235,9 @@ export const part6: readonly StoryEntry[] = [
   // 217
   {
     DOM: "Uno sponsor ti vuole a una serata di gala all'estero tre giorni prima del big match. Paga molto bene, e il contratto prevede una penale se non ci vai.",
-    PRIMARISP: "Prendo l'aereo e vado",
-    SECONDARISP: "Resto qui a riposare",
-    TERZARISP: "Pago la penale e non parto",
+    PRIMARISP: "Prendi l'aereo e vai",
+    SECONDARISP: "Resti qui a riposare",
+    TERZARISP: "Paghi la penale e non parti",
     PRIMOTITOLOUNO: "Volo di lusso",
     PRIMOMESSAGGIOUNO: "Flash, sorrisi e 500.000 € sul conto. Al ritorno hai il fuso nelle gambe.",
     SECONDOTITOLO: "Resti in città",
@@ -248,9 +248,9 @@ export const part6: readonly StoryEntry[] = [
   // 218
   {
     DOM: "Nello spogliatoio un compagno ti rimprovera davanti a tutti: secondo lui non gli passi mai il pallone quando è libero.",
-    PRIMARISP: "Gli rispondo che i gol li faccio io",
-    SECONDARISP: "Gli tolgo il saluto",
-    TERZARISP: "Lo ascolto e resto con lui a provare",
+    PRIMARISP: "Gli rispondi che i gol li fai tu",
+    SECONDARISP: "Gli togli il saluto",
+    TERZARISP: "Lo ascolti e resti con lui a provare",
     PRIMOTITOLOUNO: "Risposta da bomber",
     PRIMOMESSAGGIOUNO: "Ragione sui numeri, torto sui modi. La lite finisce sui giornali il giorno dopo.",
     SECONDOTITOLO: "Settimana muta",
@@ -261,9 +261,9 @@ export const part6: readonly StoryEntry[] = [
   // 219
   {
     DOM: "Coppa Europea Minore, ultima giornata del girone: col pari siete primi. Al 90' è 1-1, hai palla sulla trequarti e il mister urla di coprire.",
-    PRIMARISP: "La porto alla bandierina e perdo tempo",
-    SECONDARISP: "Rientro ad aiutare la difesa",
-    TERZARISP: "Ignoro il mister e tiro",
+    PRIMARISP: "La porti alla bandierina e perdi tempo",
+    SECONDARISP: "Rientri ad aiutare la difesa",
+    TERZARISP: "Ignori il mister e tiri",
     PRIMOTITOLOUNO: "Melina",
     PRIMOMESSAGGIOUNO: "Tre falli guadagnati, il tempo scade: girone vinto tra gli applausi dei tuoi.",
     SECONDOTITOLO: "Come dice il mister",
@@ -274,9 +274,9 @@ export const part6: readonly StoryEntry[] = [
   // 220
   {
     DOM: "Quarti di finale, andata. Il difensore ti provoca per tutta la partita. Al 75', dopo l'ennesima gomitata, perdi la testa e lo spingi a terra: rosso diretto.",
-    PRIMARISP: "Tiro un pugno al muro",
-    SECONDARISP: "Esco applaudendo l'arbitro",
-    TERZARISP: "Chiedo scusa ai compagni",
+    PRIMARISP: "Tiri un pugno al muro",
+    SECONDARISP: "Esci applaudendo l'arbitro",
+    TERZARISP: "Chiedi scusa ai compagni",
     PRIMOTITOLOUNO: "Mano gonfia",
     PRIMOMESSAGGIOUNO: "Il muro vince. Ti fasciano la mano e per qualche giorno ti alleni a fatica.",
     SECONDOTITOLO: "Applausi ironici",
@@ -287,9 +287,9 @@ export const part6: readonly StoryEntry[] = [
   // 221
   {
     DOM: "La commissione disciplinare ti squalifica per una giornata: salterai il ritorno dei quarti. I giornali parlano solo del tuo caratteraccio.",
-    PRIMARISP: "Accuso l'arbitro sui social",
-    SECONDARISP: "Mi scuso in conferenza stampa",
-    TERZARISP: "Non parlo con nessuno",
+    PRIMARISP: "Accusi l'arbitro sui social",
+    SECONDARISP: "Ti scusi in conferenza stampa",
+    TERZARISP: "Non parli con nessuno",
     PRIMOTITOLOUNO: "Fuoco sui social",
     PRIMOMESSAGGIOUNO: "La curva si schiera con te, ma il club ti richiama: quel post andava evitato.",
     SECONDOTITOLO: "Mea culpa",
@@ -300,9 +300,9 @@ export const part6: readonly StoryEntry[] = [
   // 222
   {
     DOM: "Ritorno dei quarti, e tu sei squalificato. La squadra deve difendere il 2-1 dell'andata: resta da decidere dove guarderai la partita.",
-    PRIMARISP: "In curva, in mezzo ai tifosi",
-    SECONDARISP: "A casa, da solo, in palestra",
-    TERZARISP: "Tribuna, poi spogliatoio",
+    PRIMARISP: "Vai in curva, tra i tifosi",
+    SECONDARISP: "Ti chiudi da solo in palestra",
+    TERZARISP: "Tribuna, poi scendi dai compagni",
     PRIMOTITOLOUNO: "Tifoso tra i tifosi",
     PRIMOMESSAGGIOUNO: "Canti per novanta minuti in mezzo alla curva. Passate il turno e i tifosi ti portano in trionfo.",
     SECONDOTITOLO: "Lontano da tutto",
@@ -313,9 +313,9 @@ export const part6: readonly StoryEntry[] = [
   // 223
   {
     DOM: "Il sorteggio della semifinale dice EAGLEBLUE. Il loro difensore centrale ti prende subito in giro sui social per il rosso dei quarti.",
-    PRIMARISP: "Rispondo con una battuta",
-    SECONDARISP: "Gli scrivo: ci vediamo in campo",
-    TERZARISP: "Metto like agli insulti contro di lui",
+    PRIMARISP: "Rispondi con una battuta",
+    SECONDARISP: "Gli scrivi: ci vediamo in campo",
+    TERZARISP: "Metti like agli insulti contro di lui",
     PRIMOTITOLOUNO: "Duello a distanza",
     PRIMOMESSAGGIOUNO: "La tua battuta fa ridere mezzo web. Il mister però vi vorrebbe concentrati sul campo, non sullo schermo.",
     SECONDOTITOLO: "Messaggio minaccioso",
@@ -326,9 +326,9 @@ export const part6: readonly StoryEntry[] = [
   // 224
   {
     DOM: "Vigilia dell'andata in casa dell'EAGLEBLUE. Sotto l'albergo i vostri tifosi cantano, quelli avversari fischiano a ogni finestra accesa.",
-    PRIMARISP: "Esco di notte dai nostri tifosi",
-    SECONDARISP: "Tappi nelle orecchie e a letto",
-    TERZARISP: "Dal balcone rispondo ai cori",
+    PRIMARISP: "Esci di notte dai tuoi tifosi",
+    SECONDARISP: "Metti i tappi e vai a letto",
+    TERZARISP: "Dal balcone rispondi ai cori",
     PRIMOTITOLOUNO: "Fuga notturna",
     PRIMOMESSAGGIOUNO: "I tifosi impazziscono. Il team manager ti riporta in camera alle due, furioso.",
     SECONDOTITOLO: "Sonno da campione",
@@ -339,9 +339,9 @@ export const part6: readonly StoryEntry[] = [
   // 225
   {
     DOM: "Semifinale d'andata: l'EAGLEBLUE ti mette addosso due marcatori e ogni pallone è una battaglia. Lo stadio fischia ogni tuo tocco.",
-    PRIMARISP: "Cammino e aspetto il pallone",
-    SECONDARISP: "Tiro ogni volta che posso",
-    TERZARISP: "Rispondo colpo su colpo",
+    PRIMARISP: "Cammini e aspetti il pallone",
+    SECONDARISP: "Tiri ogni volta che puoi",
+    TERZARISP: "Rispondi colpo su colpo",
     PRIMOTITOLOUNO: "Fiato risparmiato",
     PRIMOMESSAGGIOUNO: "Passeggi troppo per il mister, ma quando serve hai fiato per proteggere palla.",
     SECONDOTITOLO: "Mira da lontano",
@@ -352,9 +352,9 @@ export const part6: readonly StoryEntry[] = [
   // 226
   {
     DOM: "Al 70' della semifinale d'andata segni il gol dell'1-1: un pareggio in trasferta che vale oro. Come festeggi?",
-    PRIMARISP: "Corro sotto i nostri tifosi",
-    SECONDARISP: "Indico il compagno che mi ha lanciato",
-    TERZARISP: "Prendo il pallone e torno a centrocampo",
+    PRIMARISP: "Corri sotto i tuoi tifosi",
+    SECONDARISP: "Indichi il compagno che ti ha lanciato",
+    TERZARISP: "Prendi il pallone e torni a centrocampo",
     PRIMOTITOLOUNO: "Abbraccio in trasferta",
     PRIMOMESSAGGIOUNO: "I tifosi venuti da lontano ti travolgono. Il mister applaude dalla panchina.",
     SECONDOTITOLO: "Merito condiviso",
@@ -365,9 +365,9 @@ export const part6: readonly StoryEntry[] = [
   // 227
   {
     DOM: "Fra andata e ritorno c'è una partita di campionato. Il mister vuole farti riposare e ti manda in tribuna.",
-    PRIMARISP: "Insisto per giocare mezz'ora",
-    SECONDARISP: "Mi lamento coi giornalisti",
-    TERZARISP: "Salto la tribuna: vado alla spa",
+    PRIMARISP: "Insisti per giocare mezz'ora",
+    SECONDARISP: "Ti lamenti coi giornalisti",
+    TERZARISP: "Salti la tribuna: vai alla spa",
     PRIMOTITOLOUNO: "Mezz'ora di troppo",
     PRIMOMESSAGGIOUNO: "Lo convinci, entri e giochi male. Una botta alla caviglia e qualche fischio.",
     SECONDOTITOLO: "Sfogo pubblico",
@@ -378,9 +378,9 @@ export const part6: readonly StoryEntry[] = [
   // 228
   {
     DOM: "Alla vigilia del ritorno il mister cambia tutto: per liberare spazio ai compagni, giocherai largo a sinistra.",
-    PRIMARISP: "In riunione chiudo gli occhi",
-    SECONDARISP: "Dico in tv che è un errore",
-    TERZARISP: "Discuto con lui davanti a tutti",
+    PRIMARISP: "In riunione chiudi gli occhi",
+    SECONDARISP: "Dici in tv che è un errore",
+    TERZARISP: "Discuti con lui davanti a tutti",
     PRIMOTITOLOUNO: "Occhi chiusi",
     PRIMOMESSAGGIOUNO: "In riunione ti appisoli in fondo alla sala. Riposato, sì, ma il mister non ci passa sopra.",
     SECONDOTITOLO: "Contro il mister",
@@ -391,9 +391,9 @@ export const part6: readonly StoryEntry[] = [
   // 229
   {
     DOM: "Ritorno della semifinale contro l'EAGLEBLUE, stadio esaurito. Il primo tempo finisce 0-0 e nello spogliatoio c'è troppo silenzio.",
-    PRIMARISP: "Prendo la parola e carico tutti",
-    SECONDARISP: "Mi tengo le forze per il finale",
-    TERZARISP: "Metto la squadra prima di me",
+    PRIMARISP: "Prendi la parola e carichi tutti",
+    SECONDARISP: "Ti tieni le forze per il finale",
+    TERZARISP: "Metti la squadra prima di te",
     PRIMOTITOLOUNO: "Discorso da leader",
     PRIMOMESSAGGIOUNO: "Parli per due minuti, col cuore. Il gruppo esce dal tunnel con un'altra faccia.",
     SECONDOTITOLO: "A mezzo servizio",
@@ -404,9 +404,9 @@ export const part6: readonly StoryEntry[] = [
   // 230
   {
     DOM: "Ottantottesimo minuto, ancora 0-0: così si andrebbe ai supplementari. Hai i crampi a un polpaccio e il mister ti guarda dalla panchina.",
-    PRIMARISP: "Stringo i denti e resto",
-    SECONDARISP: "Aizzo la curva contro l'arbitro",
-    TERZARISP: "Chiamo tutti al pressing",
+    PRIMARISP: "Stringi i denti e resti",
+    SECONDARISP: "Aizzi la curva contro l'arbitro",
+    TERZARISP: "Chiami tutti al pressing",
     PRIMOTITOLOUNO: "Dolore vero",
     PRIMOMESSAGGIOUNO: "Fai segno che ce la fai e vai avanti zoppicando. Il polpaccio brucia.",
     SECONDOTITOLO: "Braccia al cielo",
@@ -417,9 +417,9 @@ export const part6: readonly StoryEntry[] = [
   // 231
   {
     DOM: "Minuto 93: cross dalla destra, ti avviti e la metti all'angolino. È il gol che porta l'INTERNBLUE in finale, e lo stadio trema.",
-    PRIMARISP: "Mi tolgo la maglia e salto i cartelloni",
-    SECONDARISP: "Consolo il loro difensore",
-    TERZARISP: "Mi tuffo nel mucchio",
+    PRIMARISP: "Ti togli la maglia e salti i cartelloni",
+    SECONDARISP: "Consoli il loro difensore",
+    TERZARISP: "Ti tuffi nel mucchio",
     PRIMOTITOLOUNO: "Festa scomposta",
     PRIMOMESSAGGIOUNO: "Giallo, botta al ginocchio contro i cartelloni e maglia persa tra la folla.",
     SECONDOTITOLO: "Gesto da signore",
@@ -430,9 +430,9 @@ export const part6: readonly StoryEntry[] = [
   // 232
   {
     DOM: "Vigilia della finale contro lo UNITED. Una tv ti offre un'intervista esclusiva, e pagata, per stasera nell'albergo della squadra.",
-    PRIMARISP: "Accetto: è una bella cifra",
-    SECONDARISP: "Massaggio e a letto presto",
-    TERZARISP: "Vado al campo a tirare rigori",
+    PRIMARISP: "Accetti: è una bella cifra",
+    SECONDARISP: "Ti fai massaggiare e vai a letto",
+    TERZARISP: "Vai al campo a tirare rigori",
     PRIMOTITOLOUNO: "Intervista pagata",
     PRIMOMESSAGGIOUNO: "Incassi 100.000 € e parli per un'ora. Il mister non gradisce la distrazione.",
     SECONDOTITOLO: "Pronto per la finale",
@@ -443,9 +443,9 @@ export const part6: readonly StoryEntry[] = [
   // 233
   {
     DOM: "Finale di Coppa Europea Minore. Lo UNITED segna dopo venti minuti e chiude il primo tempo avanti 1-0. Negli spogliatoi nessuno parla.",
-    PRIMARISP: "Alzo la voce e scuoto tutti",
-    SECONDARISP: "Faccio una battuta per sciogliere la tensione",
-    TERZARISP: "Me la prendo con i difensori",
+    PRIMARISP: "Alzi la voce e scuoti tutti",
+    SECONDARISP: "Sciogli la tensione con una battuta",
+    TERZARISP: "Te la prendi con i difensori",
     PRIMOTITOLOUNO: "La scossa",
     PRIMOMESSAGGIOUNO: "Prendi i compagni per le spalle, uno a uno. Rientrate con il fuoco negli occhi.",
     SECONDOTITOLO: "Risata liberatoria",
@@ -456,9 +456,9 @@ export const part6: readonly StoryEntry[] = [
   // 234
   {
     DOM: "Rimonta nella ripresa: 2-1 allo UNITED e la Coppa Europea Minore è vostra! Un anno fa avevi pianto per una finale persa, questa volta si vince: è il tuo primo titolo europeo, e lo stadio canta per te.",
-    PRIMARISP: "Sfotto i tifosi avversari con la coppa",
-    SECONDARISP: "Niente festa: vado a dormire",
-    TERZARISP: "Chiedo al presidente il premio promesso",
+    PRIMARISP: "Sfotti i tifosi avversari con la coppa",
+    SECONDARISP: "Niente festa: vai a dormire",
+    TERZARISP: "Chiedi al presidente il premio promesso",
     PRIMOTITOLOUNO: "Festa sfrontata",
     PRIMOMESSAGGIOUNO: "La tua curva impazzisce, gli avversari meno. Con la coppa in mano non senti più nemmeno la stanchezza.",
     SECONDOTITOLO: "Festa saltata",
@@ -469,9 +469,9 @@ export const part6: readonly StoryEntry[] = [
   // 235
   {
     DOM: "Ultima giornata di campionato. La classifica è già decisa e lo stadio è ancora in festa per la coppa.",
-    PRIMARISP: "Gioco da solo, non la passo mai",
-    SECONDARISP: "Numeri e colpi di tacco",
-    TERZARISP: "Chiedo di uscire all'intervallo",
+    PRIMARISP: "Giochi da solo, non la passi mai",
+    SECONDARISP: "Fai numeri e colpi di tacco",
+    TERZARISP: "Chiedi di uscire all'intervallo",
     PRIMOTITOLOUNO: "Show in solitaria",
     PRIMOMESSAGGIOUNO: "Scatti e dribbling a raffica, ma i compagni protestano e i tifosi si annoiano.",
     SECONDOTITOLO: "Spettacolo",
@@ -495,9 +495,9 @@ export const part6: readonly StoryEntry[] = [
   // 237
   {
     DOM: "La città festeggia la coppa con una parata sul pullman scoperto. Per te è anche l'addio: i tifosi cantano il tuo nome a ogni incrocio.",
-    PRIMARISP: "Ringrazio compagni e staff uno per uno",
-    SECONDARISP: "Dopo la parata tiro tardi in discoteca",
-    TERZARISP: "Scendo in mezzo ai tifosi",
+    PRIMARISP: "Ringrazi compagni e staff uno per uno",
+    SECONDARISP: "Dopo la parata tiri tardi in discoteca",
+    TERZARISP: "Scendi in mezzo ai tifosi",
     PRIMOTITOLOUNO: "Abbracci e lacrime",
     PRIMOMESSAGGIOUNO: "Abbracci tutti, autista compreso. Qualcuno piange, tu fai finta di no.",
     SECONDOTITOLO: "Festa senza freni",
@@ -508,9 +508,9 @@ export const part6: readonly StoryEntry[] = [
   // 238
   {
     DOM: "Il prestito è finito e l'INTERNBLUE non può riscattarti.\nNemmeno il club che ti ha prestato conta su di te: sei sul mercato, e il telefono del tuo procuratore non smette di squillare.",
-    PRIMARISP: "Pretendo subito il bonus gol",
-    SECONDARISP: "Mi alleno da solo e aspetto",
-    TERZARISP: "Scrivo una lettera ai tifosi",
+    PRIMARISP: "Pretendi subito il bonus gol",
+    SECONDARISP: "Ti alleni da solo e aspetti",
+    TERZARISP: "Scrivi una lettera ai tifosi",
     PRIMOTITOLOUNO: "Bonus riscosso",
     PRIMOMESSAGGIOUNO: "Il contratto parla chiaro: 300.000 € per i gol segnati. Li incassi, ma il tono con cui li pretendi lascia il segno.",
     SECONDOTITOLO: "Campo vuoto",
@@ -521,9 +521,9 @@ export const part6: readonly StoryEntry[] = [
   // 239
   {
     DOM: "In pochi giorni guadagni milioni di follower: tutti vogliono sapere dove andrai. Il procuratore ti chiede che club cerchi.",
-    PRIMARISP: "Un club che vince tutto",
-    SECONDARISP: "Un club dove giocare sempre",
-    TERZARISP: "Un club che giochi per me",
+    PRIMARISP: "Vuoi un club che vinca tutto",
+    SECONDARISP: "Vuoi un club dove giocare sempre",
+    TERZARISP: "Vuoi un club che giochi per te",
     PRIMOTITOLOUNO: "Fame di trofei",
     PRIMOMESSAGGIOUNO: "Il procuratore sorride: è la risposta che sperava. Si tratta solo con chi punta a vincere tutto.",
     SECONDOTITOLO: "Minuti veri",
@@ -534,9 +534,9 @@ export const part6: readonly StoryEntry[] = [
   // 240
   {
     DOM: "Quattro top club ti vogliono: JUWHITEBLACK, REALWHITE, THECITY e SANGERMBLUE. Il procuratore ha le offerte sul tavolo, la scelta è tua.",
-    PRIMARISP: "Voglio leggerle con calma",
-    SECONDARISP: "Chiamo subito il procuratore",
-    TERZARISP: "Sogno già la nuova maglia",
+    PRIMARISP: "Leggi le offerte con calma",
+    SECONDARISP: "Chiami subito il procuratore",
+    TERZARISP: "Sogni già la nuova maglia",
     PRIMOTITOLOUNO: "Quattro offerte",
     PRIMOMESSAGGIOUNO: "Vai in Gestione, alla voce Offerte, e accettane una per andare avanti.",
     SECONDOTITOLO: "Quattro offerte",
@@ -547,9 +547,9 @@ export const part6: readonly StoryEntry[] = [
   // 241
   {
     DOM: "Benvenuto nel tuo nuovo club. Nello spogliatoio ci sono campioni che fino a ieri vedevi solo in tv, e proprio oggi compi 23 anni.",
-    PRIMARISP: "Mi presento a tutti",
-    SECONDARISP: "Osservo in silenzio e imparo",
-    TERZARISP: "Porto una torta per tutti",
+    PRIMARISP: "Ti presenti a tutti",
+    SECONDARISP: "Osservi in silenzio e impari",
+    TERZARISP: "Porti una torta per tutti",
     PRIMOTITOLOUNO: "Strette di mano",
     PRIMOMESSAGGIOUNO: "Giri lo spogliatoio e ti presenti a ognuno. Qualcuno conosceva già il tuo nome.",
     SECONDOTITOLO: "Occhi aperti",
