@@ -235,6 +235,8 @@ export function checkFacts(
           const rivals = rowsIn.filter((s) => s !== fact.scenario && changedCount(table.rows.get(s)!) >= fact.count);
           return { ok: own === fact.count && rivals.length === 0, found: `${own}; others at ${fact.count}+: ${showList(rivals)}` };
         });
+      default:
+        return done(fact.kind, 'not counted yet', 'pending');
     }
   });
 }
