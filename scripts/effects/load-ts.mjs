@@ -1,0 +1,34 @@
+// Loads the project's TypeScript data modules (facts, tables) into a Node script: each file is
+// transpiled on its own with the project's TypeScript, relative imports resolved by hand.
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
+const require = createRequire(path.join(root, 'package.json'));
+const ts = require('typescript');
+const cache = new Map();
+
+export function loadTs(file) {
+  const full = path.resolve(root, file);
+  if (cache.has(full)) return cache.get(full).exports;
+  const out = ts.transpileModule(fs.readFileSync(full, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  }).outputText;
+  const mod = { exports: {} };
+  cache.set(full, mod);
+  const req = (p) => {
+    if (!p.startsWith('.')) return require(p);
+    const base = path.resolve(path.dirname(full), p);
+    for (const candidate of [`${base}.ts`, path.join(base, 'index.ts'), base]) {
+      if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) {
+        return candidate.endsWith('.json') ? JSON.parse(fs.readFileSync(candidate, 'utf8')) : loadTs(candidate);
+      }
+    }
+    throw new Error(`cannot resolve ${p} from ${full}`);
+  };
+  new Function('exports', 'require', 'module', out)(mod.exports, req, mod);
+  return mod.exports;
+}
+
+export const projectRoot = root;

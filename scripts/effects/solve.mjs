@@ -1,0 +1,792 @@
+// Finds the rows of the three answer tables from the stated facts: the facts that fix values
+// (whole rows, schedules, lists of scenarios) are laid first, the rest of every row is searched
+// for by annealing until every counting fact holds. The first chapter's rows are given and kept.
+// Deterministic: the same facts give the same tables.
+//
+// This file counts the facts with code of its own; the verifier (src/effects/facts/checkFacts.ts)
+// counts them again, independently.
+
+export const FIELDS = ['popolarita', 'atteggiamento', 'soldi', 'condizione', 'followers', 'velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico', 'golFatti', 'assistFatti', 'valoreCalciatore', 'eta'];
+export const TABLES = ['answer1', 'answer2', 'answer3'];
+const F = Object.fromEntries(FIELDS.map((f, i) => [f, i]));
+const CORE = ['popolarita', 'atteggiamento', 'soldi', 'condizione'].map((f) => F[f]);
+const GAUGES = ['popolarita', 'atteggiamento', 'condizione'].map((f) => F[f]);
+const SKILLS = ['velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico'].map((f) => F[f]);
+const LAST = 1328;
+const BIG = new Set(['soldi', 'followers', 'valoreCalciatore'].map((f) => F[f]));
+
+const NICE_MONEY = [1000, 2000, 3000, 5000, 10000, 15000, 20000, 30000, 40000, 50000, 100000, 200000, 300000, 500000];
+
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const compare = (v, op, x) => {
+  switch (op) {
+    case '=': return v === x;
+    case '!=': return v !== x;
+    case '>': return v > x;
+    case '<': return v < x;
+    case '>=': return v >= x;
+    case '<=': return v <= x;
+  }
+  throw new Error(`unknown comparison ${op}`);
+};
+
+function termValue(terms, s, f) {
+  let sum = 0;
+  let total;
+  for (const term of terms ?? []) {
+    if (term.span) {
+      if (s >= term.span[0] && s <= term.span[1] && !(term.except ?? []).includes(s)) sum += term.deltas[f] ?? 0;
+    } else if (term.at === s) {
+      const d = term.deltas[f];
+      if (d === undefined) continue;
+      if (term.total) total = d;
+      else sum += d;
+    }
+  }
+  return total ?? sum;
+}
+
+const ZERO = Object.freeze(FIELDS.map(() => 0));
+
+/**
+ * A fact's running count: either a plain sum of per-scenario numbers against a target, or a
+ * tally of keys whose penalty is a sum of per-key terms, per-bucket terms and a distinct-count term.
+ */
+class SumAgg {
+  constructor(target, scale = 1) {
+    this.target = target;
+    this.scale = scale;
+    this.value = 0;
+    this.penalty = Math.abs(target) / scale;
+  }
+  change(oldC, newC) {
+    const before = this.penalty;
+    this.value += (newC ?? 0) - (oldC ?? 0);
+    this.penalty = Math.abs(this.value - this.target) / this.scale;
+    return this.penalty - before;
+  }
+}
+
+class KeyAgg {
+  /** h(key, count) -> penalty of that key; buckets: [{has(key), n}]; distinct: target or undefined. */
+  constructor({ h, listed = [], buckets = [], distinct }) {
+    this.h = h;
+    this.counts = new Map();
+    this.buckets = buckets.map((b) => ({ ...b, sum: 0 }));
+    this.distinct = distinct;
+    this.keys = 0;
+    let p = 0;
+    for (const k of listed) p += h(k, 0);
+    for (const b of this.buckets) p += b.n;
+    if (distinct !== undefined) p += distinct;
+    this.penalty = p;
+  }
+  bump(k, by) {
+    let delta = 0;
+    const c = this.counts.get(k) ?? 0;
+    const c2 = c + by;
+    if (c2 === 0) this.counts.delete(k);
+    else this.counts.set(k, c2);
+    delta += this.h(k, c2) - this.h(k, c);
+    for (const b of this.buckets) {
+      if (b.has(k)) {
+        delta += Math.abs(b.sum + by - b.n) - Math.abs(b.sum - b.n);
+        b.sum += by;
+      }
+    }
+    if (this.distinct !== undefined) {
+      const k2 = this.keys + (c === 0 && c2 > 0 ? 1 : 0) - (c > 0 && c2 === 0 ? 1 : 0);
+      delta += Math.abs(k2 - this.distinct) - Math.abs(this.keys - this.distinct);
+      this.keys = k2;
+    }
+    return delta;
+  }
+  change(oldK, newK) {
+    let delta = 0;
+    if (oldK !== null && oldK !== undefined) delta += this.bump(oldK, -1);
+    if (newK !== null && newK !== undefined) delta += this.bump(newK, 1);
+    this.penalty += delta;
+    return delta;
+  }
+}
+
+/** Penalty per key for "these counts; others forbidden, or rarer than the least listed". */
+function countsPenalty(counts, complete, exempt = () => false) {
+  const listed = new Map(Object.entries(counts ?? {}).map(([k, n]) => [Number.isNaN(Number(k)) ? k : Number(k), n]));
+  const least = listed.size ? Math.min(...listed.values()) : Infinity;
+  return {
+    listed: [...listed.keys()],
+    h: (k, c) => {
+      if (listed.has(k)) return Math.abs(c - listed.get(k));
+      if (exempt(k)) return 0;
+      if (complete) return c;
+      return least === Infinity ? 0 : Math.max(0, c - (least - 1));
+    },
+  };
+}
+
+function extremesPenalty(lo, hi) {
+  return {
+    listed: lo === hi ? [lo] : [lo, hi],
+    h: (k, c) => {
+      if (k < lo || k > hi) return c;
+      if (k === lo || k === hi) return c === 0 ? 1 : 0;
+      return 0;
+    },
+  };
+}
+
+export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_000, log = () => {} } = {}) {
+  const rand = mulberry32(seed);
+  const nT = TABLES.length;
+  const tIndex = Object.fromEntries(TABLES.map((t, i) => [t, i]));
+  const frozenTo = 241;
+  const first = frozenTo + 1;
+
+  // ---- rows that exist ----
+  const hasRow = TABLES.map(() => new Array(LAST + 1).fill(false));
+  const rows = TABLES.map(() => new Array(LAST + 1).fill(null));
+  TABLES.forEach((t, ti) => {
+    for (const [s, deltas] of frozenTables[t]) {
+      hasRow[ti][s] = true;
+      rows[ti][s] = FIELDS.map((f) => deltas[f] ?? 0);
+    }
+    for (let s = first; s <= LAST; s++) hasRow[ti][s] = true;
+  });
+  const inRange = (fact, s) => s >= fact.range[0] && s <= fact.range[1];
+  for (const fact of facts) {
+    const ti = tIndex[fact.table];
+    if (fact.kind === 'rows' && fact.rowless) {
+      for (let s = Math.max(first, fact.range[0]); s <= fact.range[1]; s++) if (fact.rowless.includes(s)) hasRow[ti][s] = false;
+    }
+    if (fact.kind === 'exactly' && fact.where.not?.is === 'hasRow') {
+      const tt = tIndex[fact.where.not.table ?? fact.table];
+      for (const s of fact.scenarios) if (s >= first && inRange(fact, s)) hasRow[tt][s] = false;
+    }
+  }
+
+  // ---- ties: rows that must be equal ----
+  const id = (ti, s) => ti * (LAST + 1) + s;
+  const parent = new Map();
+  const find = (x) => {
+    while (parent.has(x) && parent.get(x) !== x) x = parent.get(x);
+    return x;
+  };
+  const union = (a, b) => {
+    const ra = find(a);
+    const rb = find(b);
+    if (ra !== rb) parent.set(Math.max(ra, rb), Math.min(ra, rb));
+  };
+  for (const fact of facts) {
+    if (fact.kind === 'equalRows' && fact.scenarios) {
+      for (const s of fact.scenarios) {
+        if (s < first || !inRange(fact, s)) continue;
+        for (const w of fact.with) union(id(tIndex[fact.table], s), id(tIndex[w], s));
+      }
+    }
+    if (fact.kind === 'exactly' && fact.where.is === 'sameAs') {
+      const a = tIndex[fact.where.table ?? fact.table];
+      const b = tIndex[fact.where.other];
+      for (const s of fact.scenarios) if (s >= first && inRange(fact, s)) union(id(a, s), id(b, s));
+    }
+  }
+
+  // ---- domains ----
+  // Candidate values per field, before the facts narrow them.
+  const moneyValues = new Set([0, ...NICE_MONEY, ...NICE_MONEY.map((v) => -v), 1000000]);
+  const noteValue = (field, v) => {
+    if (field === 'soldi' && typeof v === 'number') moneyValues.add(v);
+  };
+  for (const fact of facts) {
+    const f = fact.field ?? fact.of;
+    if (f === 'soldi') {
+      for (const k of Object.keys(fact.counts ?? {})) noteValue('soldi', Number(k));
+      if (fact.value !== undefined) noteValue('soldi', fact.value);
+      if (fact.smallest !== undefined) noteValue('soldi', fact.smallest);
+      if (fact.largest !== undefined) noteValue('soldi', fact.largest);
+    }
+    if (fact.deltas?.soldi !== undefined) noteValue('soldi', fact.deltas.soldi);
+  }
+  const universe = (fi) => {
+    const f = FIELDS[fi];
+    if (f === 'soldi') return [...moneyValues].sort((a, b) => a - b);
+    if (f === 'followers' || f === 'valoreCalciatore' || f === 'eta') return [0];
+    if (GAUGES.includes(fi)) return [-4, -3, -2, -1, 0, 1, 2, 3, 4];
+    if (f === 'golFatti') return [0, 1, 2, 3, 4, 5, 6, 7, 8];
+    if (f === 'assistFatti') return [0, 1, 2, 3];
+    return [-3, -2, -1, 0, 1, 2, 3, 4, 5, 6];
+  };
+  // domain[ti][s] = array of Sets per field (only for s >= first with a row)
+  const domain = TABLES.map(() => new Array(LAST + 1).fill(null));
+  for (let ti = 0; ti < nT; ti++) {
+    for (let s = first; s <= LAST; s++) if (hasRow[ti][s]) domain[ti][s] = FIELDS.map((_, fi) => new Set(universe(fi)));
+  }
+  // Two passes over the facts: the first records the fixed values (and lets them into the
+  // candidates), the second narrows the candidates; a fixed value that a narrowing removes is a
+  // contradiction between the facts and is reported.
+  let phase = 'fix';
+  const fixed = new Map();
+  const problems = [];
+  const narrow = (ti, s, fi, keep) => {
+    if (phase !== 'narrow') return;
+    const d = domain[ti][s];
+    if (!d) return;
+    for (const v of [...d[fi]]) if (!keep(v)) d[fi].delete(v);
+  };
+  const fix = (ti, s, fi, v) => {
+    if (phase !== 'fix') return;
+    const d = domain[ti][s];
+    if (!d) return;
+    const key = (ti * (LAST + 1) + s) * 16 + fi;
+    if (fixed.has(key) && fixed.get(key) !== v) problems.push(`${TABLES[ti]} ${s} ${FIELDS[fi]}: fixed at ${fixed.get(key)} and at ${v}`);
+    fixed.set(key, v);
+    d[fi].add(v);
+  };
+  const scenariosOf = (fact) => {
+    const out = [];
+    for (let s = Math.max(first, fact.range[0]); s <= Math.min(LAST, fact.range[1]); s++) out.push(s);
+    return out;
+  };
+  /** A single condition on the own table's delta: the value test it stands for, or null. */
+  const simpleTest = (cond) => {
+    if (!cond || cond.table) return null;
+    if (cond.is === 'delta') return { fi: F[cond.field], test: (v) => compare(v, cond.op, cond.value) };
+    if (cond.is === 'deltaIn') return { fi: F[cond.field], test: (v) => cond.values.includes(v) };
+    if (cond.not) {
+      const inner = simpleTest(cond.not);
+      return inner && { fi: inner.fi, test: (v) => !inner.test(v) };
+    }
+    return null;
+  };
+  const predicateFields = {
+    lowersSkill: SKILLS,
+    lowersFollowers: [F.followers],
+    lowersMarketValue: [F.valoreCalciatore],
+    lowersGoalsAssistsOrAge: [F.golFatti, F.assistFatti, F.eta],
+  };
+  for (phase of ['fix', 'narrow']) for (const fact of facts) {
+    const ti = tIndex[fact.table];
+    const span = scenariosOf(fact);
+    const noMinus = !fact.minus || fact.minus.length === 0;
+    switch (fact.kind) {
+      case 'fullRow':
+      case 'partialRow': {
+        const s = fact.range[0];
+        if (s < first) break;
+        for (let fi = 0; fi < FIELDS.length; fi++) {
+          const v = fact.deltas[FIELDS[fi]];
+          if (v !== undefined) fix(ti, s, fi, v);
+          else if (fact.kind === 'fullRow') fix(ti, s, fi, 0);
+        }
+        break;
+      }
+      case 'exact':
+        for (const s of span) for (const f of fact.fields) fix(ti, s, F[f], termValue(fact.terms, s, f));
+        break;
+      case 'deltaRange':
+        for (const s of span) narrow(ti, s, F[fact.field], (v) => v >= fact.min && v <= fact.max);
+        break;
+      case 'bound':
+      case 'extremes':
+        if (noMinus) {
+          const lo = fact.smallest ?? -Infinity;
+          const hi = fact.largest ?? Infinity;
+          for (const s of span) narrow(ti, s, F[fact.field], (v) => v === 0 || (v >= lo && v <= hi));
+        }
+        break;
+      case 'spread':
+        if (!fact.where && FIELDS.includes(fact.of)) {
+          for (const s of span) narrow(ti, s, F[fact.of], (v) => v === 0 || (v >= fact.smallest && v <= fact.largest));
+        }
+        break;
+      case 'onlyAt':
+        if (noMinus) {
+          for (const s of span) {
+            if (fact.scenarios.includes(s)) fix(ti, s, F[fact.field], fact.value);
+            else narrow(ti, s, F[fact.field], (v) => v !== fact.value);
+          }
+        }
+        break;
+      case 'histogram':
+        if (noMinus && fact.complete) {
+          const ok = new Set(Object.keys(fact.counts).map(Number));
+          for (const s of span) narrow(ti, s, F[fact.field], (v) => v === 0 || ok.has(v));
+        }
+        break;
+      case 'tally':
+        if (!fact.where && FIELDS.includes(fact.of) && fact.complete) {
+          const ok = new Set(Object.keys(fact.counts ?? {}).map(Number));
+          const buckets = fact.buckets ?? [];
+          for (const s of span) narrow(ti, s, F[fact.of], (v) => v === 0 || ok.has(v) || buckets.some((b) => v >= b.min && v <= b.max));
+        }
+        break;
+      case 'selection': {
+        const listed = new Set(fact.scenarios);
+        if (fact.predicate === 'allZero' || fact.predicate === 'noCoreChange') {
+          const fis = fact.predicate === 'allZero' ? FIELDS.map((_, i) => i) : CORE;
+          for (const s of span) if (listed.has(s)) for (const fi of fis) fix(ti, s, fi, 0);
+        } else if (predicateFields[fact.predicate]) {
+          for (const s of span) if (!listed.has(s)) for (const fi of predicateFields[fact.predicate]) narrow(ti, s, fi, (v) => v >= 0);
+        }
+        break;
+      }
+      case 'exactly':
+      case 'count': {
+        if (fact.kind === 'count' && fact.count !== 0) break;
+        const listed = new Set(fact.kind === 'exactly' ? fact.scenarios : []);
+        const where = fact.where;
+        if (!where) break;
+        const conds = where.any && listed.size === 0 ? where.any : [where];
+        for (const cond of conds) {
+          const t = simpleTest(cond);
+          if (t) {
+            for (const s of span) {
+              if (listed.has(s)) narrow(ti, s, t.fi, t.test);
+              else narrow(ti, s, t.fi, (v) => !t.test(v));
+            }
+            continue;
+          }
+          if (cond.table) continue;
+          if (cond.is === 'allZero' || cond.is === 'noCore') {
+            const fis = cond.is === 'allZero' ? FIELDS.map((_, i) => i) : CORE;
+            for (const s of span) if (listed.has(s)) for (const fi of fis) fix(ti, s, fi, 0);
+          }
+        }
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  for (const [key, v] of fixed) {
+    const fi = key % 16;
+    const rest = (key - fi) / 16;
+    const s = rest % (LAST + 1);
+    const ti = (rest - s) / (LAST + 1);
+    const d = domain[ti][s][fi];
+    if (!d.has(v)) problems.push(`${TABLES[ti]} ${s} ${FIELDS[fi]}: fixed at ${v}, which another fact rules out`);
+    d.clear();
+    d.add(v);
+  }
+
+  // ---- groups of tied rows, their shared cells ----
+  const groups = [];
+  const groupOf = TABLES.map(() => new Array(LAST + 1).fill(null));
+  const byRoot = new Map();
+  for (let s = first; s <= LAST; s++) {
+    for (let ti = 0; ti < nT; ti++) {
+      if (!hasRow[ti][s]) continue;
+      const root = find(id(ti, s));
+      let g = byRoot.get(root);
+      if (!g) {
+        g = { s, members: [], dom: FIELDS.map((_, fi) => new Set(universe(fi))) };
+        byRoot.set(root, g);
+        groups.push(g);
+      }
+      g.members.push(ti);
+      groupOf[ti][s] = g;
+    }
+  }
+  for (const g of groups) {
+    for (let fi = 0; fi < FIELDS.length; fi++) {
+      let d = null;
+      for (const ti of g.members) {
+        const own = domain[ti][g.s][fi];
+        d = d ? new Set([...d].filter((v) => own.has(v))) : new Set(own);
+      }
+      g.dom[fi] = [...d].sort((a, b) => Math.abs(a) - Math.abs(b) || a - b);
+      if (g.dom[fi].length === 0) problems.push(`${g.members.map((t) => TABLES[t]).join('+')} ${g.s} ${FIELDS[fi]}: no value fits`);
+    }
+    const row = g.dom.map((d) => (d.length ? d[0] : 0));
+    g.row = row;
+    for (const ti of g.members) rows[ti][g.s] = row;
+  }
+  if (problems.length) throw new Error(`the facts leave no value for:\n  ${problems.slice(0, 40).join('\n  ')}`);
+
+  // ---- facts as running counts ----
+  const rowOf = (ti, s) => rows[ti][s];
+  const changes = (r) => r.reduce((n, v) => n + (v !== 0 ? 1 : 0), 0);
+  const quantity = (of, r) => {
+    switch (of) {
+      case 'changes': return changes(r);
+      case 'coreMoved': return CORE.reduce((n, fi) => n + (r[fi] !== 0 ? 1 : 0), 0);
+      case 'gaugeSum': return r[F.popolarita] + r[F.atteggiamento] + r[F.condizione];
+      case 'skillPoints': return SKILLS.reduce((n, fi) => n + r[fi], 0);
+      default: return r[F[of]];
+    }
+  };
+  const evalCond = (cond, ti, s) => {
+    if (cond.all) return cond.all.every((c) => evalCond(c, ti, s));
+    if (cond.any) return cond.any.some((c) => evalCond(c, ti, s));
+    if (cond.not) return !evalCond(cond.not, ti, s);
+    const tt = cond.table ? tIndex[cond.table] : ti;
+    const real = rowOf(tt, s);
+    const r = real ?? ZERO;
+    switch (cond.is) {
+      case 'delta': return compare(r[F[cond.field]], cond.op, cond.value);
+      case 'deltaIn': return cond.values.includes(r[F[cond.field]]);
+      case 'quantity': return compare(quantity(cond.of, r), cond.op, cond.value);
+      case 'row': return FIELDS.every((f, fi) => r[fi] === (cond.deltas[f] ?? 0));
+      case 'coreOnly': return changes(r) > 0 && FIELDS.every((_, fi) => CORE.includes(fi) || r[fi] === 0);
+      case 'noCore': return CORE.every((fi) => r[fi] === 0);
+      case 'allZero': return r.every((v) => v === 0);
+      case 'direction': {
+        const up = r.some((v) => v > 0);
+        const down = r.some((v) => v < 0);
+        return cond.dir === (up && down ? 'both' : up ? 'up' : down ? 'down' : 'none');
+      }
+      case 'hasRow': return real !== null;
+      case 'sameAs': {
+        const other = rowOf(tIndex[cond.other], s);
+        return real !== null && other !== null && real.every((v, fi) => v === other[fi]);
+      }
+      case 'sameField': {
+        const vals = cond.tables.map((t) => (rowOf(tIndex[t], s) ?? ZERO)[F[cond.field]]);
+        return vals.every((v) => v === vals[0]);
+      }
+    }
+    throw new Error(`unknown condition ${JSON.stringify(cond)}`);
+  };
+  const condTables = (cond, own, out) => {
+    if (!cond) return out;
+    if (cond.all || cond.any) for (const c of cond.all ?? cond.any) condTables(c, own, out);
+    else if (cond.not) condTables(cond.not, own, out);
+    else if (cond.is === 'sameField') for (const t of cond.tables) out.add(tIndex[t]);
+    else {
+      out.add(cond.table ? tIndex[cond.table] : own);
+      if (cond.is === 'sameAs') out.add(tIndex[cond.other]);
+    }
+    return out;
+  };
+  const sig = (r) => r.join(',');
+  const scaleOf = (f) => (BIG.has(F[f]) ? 10000 : 1);
+
+  const compiled = [];
+  for (const fact of facts) {
+    const ti = tIndex[fact.table];
+    const all = [];
+    for (let s = Math.max(1, fact.range[0]); s <= Math.min(LAST, fact.range[1]); s++) all.push(s);
+    if (all.length === 0 || all[all.length - 1] < first) continue; // wholly in the first chapter: fixed
+    const reads = new Set([ti]);
+    const val = (s, f) => {
+      const r = rowOf(ti, s);
+      return r ? r[F[f]] - termValue(fact.minus, s, f) : null;
+    };
+    const own = (s) => rowOf(ti, s);
+    let contrib;
+    let agg;
+    let scope = all;
+    switch (fact.kind) {
+      case 'rows':
+      case 'fullRow':
+      case 'partialRow':
+      case 'exact':
+        continue;
+      case 'deltaRange':
+        contrib = (s) => (own(s) && (val(s, fact.field) < fact.min || val(s, fact.field) > fact.max) ? 1 : 0);
+        agg = new SumAgg(0);
+        break;
+      case 'bound':
+        contrib = (s) => {
+          const v = val(s, fact.field);
+          return v !== null && v !== 0 && ((fact.smallest !== undefined && v < fact.smallest) || (fact.largest !== undefined && v > fact.largest)) ? 1 : 0;
+        };
+        agg = new SumAgg(0);
+        break;
+      case 'onlyAt': {
+        const listed = new Set(fact.scenarios);
+        contrib = (s) => ((val(s, fact.field) === fact.value) !== listed.has(s) ? 1 : 0);
+        agg = new SumAgg(0);
+        break;
+      }
+      case 'extremes':
+        contrib = (s) => {
+          const v = val(s, fact.field);
+          return v === null || v === 0 ? null : v;
+        };
+        agg = new KeyAgg(extremesPenalty(fact.smallest, fact.largest));
+        break;
+      case 'histogram':
+        contrib = (s) => {
+          const v = val(s, fact.field);
+          return v === null || v === 0 ? null : v;
+        };
+        agg = new KeyAgg(countsPenalty(fact.counts, fact.complete));
+        break;
+      case 'changedRows':
+        contrib = (s) => (own(s) && val(s, fact.field) !== 0 ? 1 : 0);
+        agg = new SumAgg(fact.count);
+        break;
+      case 'sum':
+        contrib = (s) => (own(s) ? own(s)[F[fact.field]] : 0);
+        agg = new SumAgg(fact.total, scaleOf(fact.field));
+        break;
+      case 'selection': {
+        const listed = new Set(fact.scenarios);
+        const p = {
+          noCoreChange: (r) => CORE.every((fi) => r[fi] === 0),
+          allZero: (r) => r.every((v) => v === 0),
+          lowersSkill: (r) => SKILLS.some((fi) => r[fi] < 0),
+          lowersFollowers: (r) => r[F.followers] < 0,
+          lowersMarketValue: (r) => r[F.valoreCalciatore] < 0,
+          lowersGoalsAssistsOrAge: (r) => r[F.golFatti] < 0 || r[F.assistFatti] < 0 || r[F.eta] < 0,
+        }[fact.predicate];
+        contrib = (s) => (own(s) ? (p(own(s)) !== listed.has(s) ? 1 : 0) : 0);
+        agg = new SumAgg(0);
+        fact._pred = p;
+        break;
+      }
+      case 'selectionCount': {
+        const p = {
+          noCoreChange: (r) => CORE.every((fi) => r[fi] === 0),
+          allZero: (r) => r.every((v) => v === 0),
+        }[fact.predicate];
+        if (!p) throw new Error(`selectionCount ${fact.predicate} not known to the generator`);
+        contrib = (s) => (own(s) && p(own(s)) ? 1 : 0);
+        agg = new SumAgg(fact.count);
+        break;
+      }
+      case 'equalRows': {
+        const others = fact.with.map((w) => tIndex[w]);
+        for (const o of others) reads.add(o);
+        const equal = (s) => {
+          const a = own(s);
+          return a !== null && others.every((o) => rowOf(o, s) !== null && rowOf(o, s).every((v, fi) => v === a[fi]));
+        };
+        if (fact.scenarios) {
+          const listed = new Set(fact.scenarios);
+          contrib = (s) => (equal(s) !== listed.has(s) ? 1 : 0);
+          agg = new SumAgg(0);
+        } else {
+          contrib = (s) => (equal(s) ? 1 : 0);
+          agg = new SumAgg(fact.count);
+        }
+        break;
+      }
+      case 'mostChanges':
+        contrib = (s) => {
+          const r = own(s);
+          if (!r) return s === fact.scenario ? 1 : 0;
+          return s === fact.scenario ? (changes(r) !== fact.count ? 1 : 0) : changes(r) >= fact.count ? 1 : 0;
+        };
+        agg = new SumAgg(0);
+        break;
+      case 'count':
+      case 'exactly': {
+        condTables(fact.where, ti, reads);
+        const overRows = (fact.over ?? 'rows') === 'rows';
+        const test = (s) => (overRows && !own(s) ? null : fact.where ? evalCond(fact.where, ti, s) : true);
+        if (fact.kind === 'count') {
+          contrib = (s) => (test(s) ? 1 : 0);
+          agg = new SumAgg(fact.count);
+        } else {
+          const listed = new Set(fact.scenarios);
+          contrib = (s) => {
+            const r = test(s);
+            if (r === null) return listed.has(s) ? 1 : 0;
+            return r !== listed.has(s) ? 1 : 0;
+          };
+          agg = new SumAgg(0);
+        }
+        break;
+      }
+      case 'tally':
+      case 'spread':
+      case 'total':
+      case 'distinct':
+      case 'topRows': {
+        condTables(fact.where, ti, reads);
+        const considered = (s) => own(s) !== null && (!fact.where || evalCond(fact.where, ti, s));
+        if (fact.kind === 'tally' || fact.kind === 'spread') {
+          const isField = FIELDS.includes(fact.of);
+          contrib = (s) => {
+            if (!considered(s)) return null;
+            const q = quantity(fact.of, own(s));
+            return isField && q === 0 ? null : q;
+          };
+          if (fact.kind === 'spread') agg = new KeyAgg(extremesPenalty(fact.smallest, fact.largest));
+          else {
+            const buckets = (fact.buckets ?? []).map((b) => ({ n: b.count, has: (k) => k >= b.min && k <= b.max }));
+            const inBucket = (k) => buckets.some((b) => b.has(k));
+            const cp = countsPenalty(fact.counts, fact.complete, inBucket);
+            agg = new KeyAgg({ ...cp, buckets });
+          }
+        } else if (fact.kind === 'total') {
+          contrib = (s) => (considered(s) ? quantity(fact.of, own(s)) : 0);
+          agg = new SumAgg(fact.total, BIG.has(F[fact.of]) ? 10000 : 1);
+        } else if (fact.kind === 'distinct') {
+          contrib = (s) => (considered(s) ? sig(own(s)) : null);
+          agg = new KeyAgg({ h: () => 0, distinct: fact.count });
+        } else {
+          const counts = Object.fromEntries(fact.rows.map((x) => [sig(FIELDS.map((f) => x.deltas[f] ?? 0)), x.count]));
+          contrib = (s) => (considered(s) ? sig(own(s)) : null);
+          agg = new KeyAgg(countsPenalty(counts, false));
+        }
+        break;
+      }
+      default:
+        throw new Error(`fact kind ${fact.kind} not known to the generator`);
+    }
+    const cache = new Array(LAST + 1).fill(null);
+    const c = { fact, contrib, agg, cache, reads, scope };
+    for (const s of scope) {
+      const v = contrib(s);
+      cache[s] = v;
+      agg.change(null, v);
+    }
+    compiled.push(c);
+  }
+
+  // Which facts read which row.
+  const readers = TABLES.map(() => Array.from({ length: LAST + 1 }, () => []));
+  for (const c of compiled) {
+    for (const s of c.scope) {
+      if (s < first) continue;
+      for (const ti of c.reads) readers[ti][s].push(c);
+    }
+  }
+  const stamp = new Int32Array(compiled.length);
+  compiled.forEach((c, i) => (c.index = i));
+  let tick = 0;
+
+  let penalty = compiled.reduce((p, c) => p + c.agg.penalty, 0);
+  const SOFT = 0.002;
+  let soft = 0; // the simplicity term, kept apart from the facts' penalty
+  const freeCells = [];
+  const freeByField = FIELDS.map(() => []);
+  for (const g of groups) {
+    for (let fi = 0; fi < FIELDS.length; fi++) {
+      if (g.dom[fi].length > 1) {
+        freeCells.push([g, fi]);
+        freeByField[fi].push(g);
+      }
+    }
+  }
+  for (const [g, fi] of freeCells) if (g.row[fi] !== 0) soft += SOFT;
+  log(`groups ${groups.length}, free cells ${freeCells.length}, facts counted ${compiled.length}, start penalty ${penalty.toFixed(2)}`);
+
+  /** Re-counts every fact that reads the group's rows at its scenario; returns the change of penalty. */
+  const recount = (g) => {
+    tick++;
+    let delta = 0;
+    for (const ti of g.members) {
+      for (const c of readers[ti][g.s]) {
+        if (stamp[c.index] === tick) continue;
+        stamp[c.index] = tick;
+        const before = c.cache[g.s];
+        const after = c.contrib(g.s);
+        if (before !== after) {
+          c.cache[g.s] = after;
+          delta += c.agg.change(before, after);
+        }
+      }
+    }
+    return delta;
+  };
+
+  let T = 2;
+  const T_END = 0.01;
+  const decay = Math.pow(T_END / T, 1 / iterations);
+  let best = penalty;
+  let it = 0;
+  const accept = (delta) => delta <= 0 || rand() < 1 / (1 + delta / T + (delta * delta) / (2 * T * T));
+  for (; it < iterations && penalty > 1e-9; it++) {
+    T *= decay;
+    const kind = rand();
+    if (kind < 0.55) {
+      const [g, fi] = freeCells[Math.floor(rand() * freeCells.length)];
+      const dom = g.dom[fi];
+      const old = g.row[fi];
+      let v = rand() < 0.5 ? dom[Math.floor(rand() * Math.min(3, dom.length))] : dom[Math.floor(rand() * dom.length)];
+      if (v === old) continue;
+      g.row[fi] = v;
+      const d = recount(g);
+      const ds = (v !== 0 ? SOFT : 0) - (old !== 0 ? SOFT : 0);
+      if (accept(d + ds)) {
+        penalty += d;
+        soft += ds;
+      } else {
+        g.row[fi] = old;
+        recount(g);
+      }
+    } else if (kind < 0.85) {
+      const [g, fi] = freeCells[Math.floor(rand() * freeCells.length)];
+      const list = freeByField[fi];
+      const h = list[Math.floor(rand() * list.length)];
+      if (h === g) continue;
+      const a = g.row[fi];
+      const b = h.row[fi];
+      if (a === b || !g.dom[fi].includes(b) || !h.dom[fi].includes(a)) continue;
+      g.row[fi] = b;
+      let d = recount(g);
+      h.row[fi] = a;
+      d += recount(h);
+      if (accept(d)) penalty += d;
+      else {
+        g.row[fi] = a;
+        recount(g);
+        h.row[fi] = b;
+        recount(h);
+      }
+    } else {
+      // Copy the free cells of another table's row at the same scenario, or clear a row's free cells.
+      const [g] = freeCells[Math.floor(rand() * freeCells.length)];
+      const others = [];
+      for (let ti = 0; ti < nT; ti++) {
+        const o = groupOf[ti][g.s];
+        if (o && o !== g) others.push(o);
+      }
+      const source = others.length && rand() < 0.7 ? others[Math.floor(rand() * others.length)].row : null;
+      const old = g.row.slice();
+      let ds = 0;
+      for (let fi = 0; fi < FIELDS.length; fi++) {
+        if (g.dom[fi].length < 2) continue;
+        const v = source ? source[fi] : g.dom[fi].includes(0) ? 0 : g.row[fi];
+        if (g.dom[fi].includes(v)) {
+          ds += (v !== 0 ? SOFT : 0) - (g.row[fi] !== 0 ? SOFT : 0);
+          g.row[fi] = v;
+        }
+      }
+      if (!source && rand() < 0.8) {
+        // a simple row: one gauge by one
+        const gi = GAUGES[Math.floor(rand() * 3)];
+        const v = rand() < 0.6 ? 1 : -1;
+        if (g.dom[gi].length > 1 && g.dom[gi].includes(v)) {
+          ds += (v !== 0 ? SOFT : 0) - (g.row[gi] !== 0 ? SOFT : 0);
+          g.row[gi] = v;
+        }
+      }
+      const d = recount(g);
+      if (accept(d + ds)) {
+        penalty += d;
+        soft += ds;
+      } else {
+        for (let fi = 0; fi < FIELDS.length; fi++) g.row[fi] = old[fi];
+        recount(g);
+      }
+    }
+    if (penalty < best) best = penalty;
+    if (it % 200000 === 0) log(`  ${it}: penalty ${penalty.toFixed(2)} (best ${best.toFixed(2)}), T ${T.toFixed(3)}`);
+  }
+  log(`stopped after ${it} moves with penalty ${penalty.toFixed(3)}, simplicity ${soft.toFixed(2)}`);
+
+  const unmet = compiled.filter((c) => c.agg.penalty > 1e-9).map((c) => `${c.fact.id}: ${c.agg.penalty.toFixed(2)}`);
+  const out = {};
+  TABLES.forEach((t, ti) => {
+    const list = [];
+    for (let s = 1; s <= LAST; s++) if (rows[ti][s]) list.push([s, Object.fromEntries(FIELDS.map((f, fi) => [f, rows[ti][s][fi]]).filter(([, v]) => v !== 0))]);
+    out[t] = list;
+  });
+  return { tables: out, penalty, unmet };
+}
