@@ -346,6 +346,18 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         const listed = new Set(fact.kind === 'exactly' ? fact.scenarios : []);
         const where = fact.where;
         if (!where) break;
+        // A conjunction must hold whole at the listed scenarios: each simple part of it narrows them.
+        if (where.all && listed.size) {
+          for (const part of where.all) {
+            const t = simpleTest(part);
+            if (t) for (const s of span) if (listed.has(s)) narrow(ti, s, t.fi, t.test);
+            if (!part.table && (part.is === 'allZero' || part.is === 'noCore')) {
+              const fis = part.is === 'allZero' ? FIELDS.map((_, i) => i) : CORE;
+              for (const s of span) if (listed.has(s)) for (const fi of fis) fix(ti, s, fi, 0);
+            }
+          }
+          break;
+        }
         const conds = where.any && listed.size === 0 ? where.any : [where];
         for (const cond of conds) {
           const t = simpleTest(cond);
@@ -426,38 +438,121 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
       default: return r[F[of]];
     }
   };
-  const evalCond = (cond, ti, s) => {
-    if (cond.all) return cond.all.every((c) => evalCond(c, ti, s));
-    if (cond.any) return cond.any.some((c) => evalCond(c, ti, s));
-    if (cond.not) return !evalCond(cond.not, ti, s);
-    const tt = cond.table ? tIndex[cond.table] : ti;
-    const real = rowOf(tt, s);
-    const r = real ?? ZERO;
-    switch (cond.is) {
-      case 'delta': return compare(r[F[cond.field]], cond.op, cond.value);
-      case 'deltaIn': return cond.values.includes(r[F[cond.field]]);
-      case 'quantity': return compare(quantity(cond.of, r), cond.op, cond.value);
-      case 'row': return FIELDS.every((f, fi) => r[fi] === (cond.deltas[f] ?? 0));
-      case 'coreOnly': return changes(r) > 0 && FIELDS.every((_, fi) => CORE.includes(fi) || r[fi] === 0);
-      case 'noCore': return CORE.every((fi) => r[fi] === 0);
-      case 'allZero': return r.every((v) => v === 0);
-      case 'direction': {
-        const up = r.some((v) => v > 0);
-        const down = r.some((v) => v < 0);
-        return cond.dir === (up && down ? 'both' : up ? 'up' : down ? 'down' : 'none');
-      }
-      case 'hasRow': return real !== null;
-      case 'sameAs': {
-        const other = rowOf(tIndex[cond.other], s);
-        return real !== null && other !== null && real.every((v, fi) => v === other[fi]);
-      }
-      case 'sameField': {
-        const vals = cond.tables.map((t) => (rowOf(tIndex[t], s) ?? ZERO)[F[cond.field]]);
-        return vals.every((v) => v === vals[0]);
+  /** A condition turned into a function of (own table, scenario), compiled once per condition object. */
+  const compiledConds = new Map();
+  const compileCond = (cond) => {
+    if (compiledConds.has(cond)) return compiledConds.get(cond);
+    let fn;
+    if (cond.all) {
+      const parts = cond.all.map(compileCond);
+      fn = (ti, s) => {
+        for (const p of parts) if (!p(ti, s)) return false;
+        return true;
+      };
+    } else if (cond.any) {
+      const parts = cond.any.map(compileCond);
+      fn = (ti, s) => {
+        for (const p of parts) if (p(ti, s)) return true;
+        return false;
+      };
+    } else if (cond.not) {
+      const inner = compileCond(cond.not);
+      fn = (ti, s) => !inner(ti, s);
+    } else {
+      const fixedT = cond.table ? tIndex[cond.table] : -1;
+      const rowAt = (ti, s) => rows[fixedT >= 0 ? fixedT : ti][s];
+      const fi = cond.field !== undefined ? F[cond.field] : -1;
+      const x = cond.value;
+      switch (cond.is) {
+        case 'delta': {
+          const op = cond.op;
+          const cmp = { '=': (v) => v === x, '!=': (v) => v !== x, '>': (v) => v > x, '<': (v) => v < x, '>=': (v) => v >= x, '<=': (v) => v <= x }[op];
+          if (!cmp) throw new Error(`unknown comparison ${op}`);
+          fn = (ti, s) => cmp((rowAt(ti, s) ?? ZERO)[fi]);
+          break;
+        }
+        case 'deltaIn': {
+          const set = new Set(cond.values);
+          fn = (ti, s) => set.has((rowAt(ti, s) ?? ZERO)[fi]);
+          break;
+        }
+        case 'quantity':
+          fn = (ti, s) => compare(quantity(cond.of, rowAt(ti, s) ?? ZERO), cond.op, x);
+          break;
+        case 'row': {
+          const want = FIELDS.map((f) => cond.deltas[f] ?? 0);
+          fn = (ti, s) => {
+            const r = rowAt(ti, s) ?? ZERO;
+            for (let i = 0; i < want.length; i++) if (r[i] !== want[i]) return false;
+            return true;
+          };
+          break;
+        }
+        case 'coreOnly':
+          fn = (ti, s) => {
+            const r = rowAt(ti, s) ?? ZERO;
+            let any = false;
+            for (let i = 0; i < r.length; i++) {
+              if (r[i] === 0) continue;
+              if (!CORE.includes(i)) return false;
+              any = true;
+            }
+            return any;
+          };
+          break;
+        case 'noCore':
+          fn = (ti, s) => {
+            const r = rowAt(ti, s) ?? ZERO;
+            return r[CORE[0]] === 0 && r[CORE[1]] === 0 && r[CORE[2]] === 0 && r[CORE[3]] === 0;
+          };
+          break;
+        case 'allZero':
+          fn = (ti, s) => (rowAt(ti, s) ?? ZERO).every((v) => v === 0);
+          break;
+        case 'direction':
+          fn = (ti, s) => {
+            const r = rowAt(ti, s) ?? ZERO;
+            let up = false;
+            let down = false;
+            for (const v of r) {
+              if (v > 0) up = true;
+              else if (v < 0) down = true;
+            }
+            return cond.dir === (up && down ? 'both' : up ? 'up' : down ? 'down' : 'none');
+          };
+          break;
+        case 'hasRow':
+          fn = (ti, s) => rowAt(ti, s) !== null;
+          break;
+        case 'sameAs': {
+          const o = tIndex[cond.other];
+          fn = (ti, s) => {
+            const a = rowAt(ti, s);
+            const b = rows[o][s];
+            if (a === null || b === null) return false;
+            if (a === b) return true;
+            for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+            return true;
+          };
+          break;
+        }
+        case 'sameField': {
+          const ts = cond.tables.map((t) => tIndex[t]);
+          fn = (ti, s) => {
+            const v0 = (rows[ts[0]][s] ?? ZERO)[fi];
+            for (const t of ts) if ((rows[t][s] ?? ZERO)[fi] !== v0) return false;
+            return true;
+          };
+          break;
+        }
+        default:
+          throw new Error(`unknown condition ${JSON.stringify(cond)}`);
       }
     }
-    throw new Error(`unknown condition ${JSON.stringify(cond)}`);
+    compiledConds.set(cond, fn);
+    return fn;
   };
+  const evalCond = (cond, ti, s) => compileCond(cond)(ti, s);
   const condTables = (cond, own, out) => {
     if (!cond) return out;
     if (cond.all || cond.any) for (const c of cond.all ?? cond.any) condTables(c, own, out);
@@ -471,6 +566,48 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   };
   const sig = (r) => r.join(',');
   const scaleOf = (f) => (BIG.has(F[f]) ? 10000 : 1);
+
+  // Which fields a fact's count depends on (null: the whole row), so that a change of one cell
+  // re-counts only the facts that can see it.
+  const ALLF = null;
+  const joinDeps = (a, b) => (a === ALLF || b === ALLF ? ALLF : new Set([...a, ...b]));
+  const quantityDeps = (of) => {
+    switch (of) {
+      case 'changes': return ALLF;
+      case 'coreMoved': return new Set(CORE);
+      case 'gaugeSum': return new Set(GAUGES);
+      case 'skillPoints': return new Set(SKILLS);
+      default: return new Set([F[of]]);
+    }
+  };
+  const condDeps = (cond) => {
+    if (!cond) return new Set();
+    if (cond.all || cond.any) return (cond.all ?? cond.any).reduce((d, c) => joinDeps(d, condDeps(c)), new Set());
+    if (cond.not) return condDeps(cond.not);
+    switch (cond.is) {
+      case 'delta':
+      case 'deltaIn':
+      case 'sameField': return new Set([F[cond.field]]);
+      case 'quantity': return quantityDeps(cond.of);
+      case 'noCore': return new Set(CORE);
+      case 'hasRow': return new Set();
+      default: return ALLF;
+    }
+  };
+  const factDeps = (fact) => {
+    switch (fact.kind) {
+      case 'deltaRange': case 'bound': case 'onlyAt': case 'extremes': case 'histogram': case 'changedRows': case 'sum':
+        return new Set([F[fact.field]]);
+      case 'selection': case 'selectionCount':
+        return { noCoreChange: new Set(CORE), lowersSkill: new Set(SKILLS), lowersFollowers: new Set([F.followers]), lowersMarketValue: new Set([F.valoreCalciatore]), lowersGoalsAssistsOrAge: new Set([F.golFatti, F.assistFatti, F.eta]) }[fact.predicate] ?? ALLF;
+      case 'count': case 'exactly':
+        return condDeps(fact.where);
+      case 'tally': case 'spread': case 'total':
+        return joinDeps(condDeps(fact.where), quantityDeps(fact.of));
+      default:
+        return ALLF;
+    }
+  };
 
   const compiled = [];
   for (const fact of facts) {
@@ -493,7 +630,13 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
       case 'partialRow':
       case 'exact':
         continue;
+      case 'bound':
+      case 'onlyAt':
+        // Laid into the candidates already, unless read through terms taken off.
+        if (!fact.minus || fact.minus.length === 0) continue;
+        break;
       case 'deltaRange':
+        continue;
         contrib = (s) => (own(s) && (val(s, fact.field) < fact.min || val(s, fact.field) > fact.max) ? 1 : 0);
         agg = new SumAgg(0);
         break;
@@ -639,7 +782,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         throw new Error(`fact kind ${fact.kind} not known to the generator`);
     }
     const cache = new Array(LAST + 1).fill(null);
-    const c = { fact, contrib, agg, cache, reads, scope };
+    const c = { fact, contrib, agg, cache, reads, scope, deps: factDeps(fact) };
     for (const s of scope) {
       const v = contrib(s);
       cache[s] = v;
@@ -648,14 +791,50 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
     compiled.push(c);
   }
 
-  // Which facts read which row.
-  const readers = TABLES.map(() => Array.from({ length: LAST + 1 }, () => []));
+  // A fact none of whose cells is free is a constant: if it is not met, the facts contradict
+  // each other (or the first chapter's rows); it is reported and left out of the search.
+  const isFree = (ti, s, fi) => {
+    const g = groupOf[ti]?.[s];
+    return g ? g.dom[fi].length > 1 : false;
+  };
+  const constantUnmet = [];
+  for (let i = compiled.length - 1; i >= 0; i--) {
+    const c = compiled[i];
+    let free = false;
+    for (const s of c.scope) {
+      if (s < first) continue;
+      for (const ti of c.reads) {
+        if (c.deps === ALLF ? FIELDS.some((_, fi) => isFree(ti, s, fi)) : [...c.deps].some((fi) => isFree(ti, s, fi))) free = true;
+        if (free) break;
+      }
+      if (free) break;
+    }
+    if (!free) {
+      if (c.agg.penalty > 1e-9) constantUnmet.push(`${c.fact.id}: ${c.agg.penalty.toFixed(2)} (no free cell)`);
+      compiled.splice(i, 1);
+    }
+  }
+  if (constantUnmet.length) log(`facts that no free cell can mend:\n  ${constantUnmet.join('\n  ')}`);
+
+  // Which facts read which row, by the field they depend on.
+  const readers = TABLES.map(() => Array.from({ length: LAST + 1 }, () => FIELDS.map(() => [])));
   for (const c of compiled) {
     for (const s of c.scope) {
       if (s < first) continue;
-      for (const ti of c.reads) readers[ti][s].push(c);
+      for (const ti of c.reads) {
+        if (c.deps === ALLF) for (let fi = 0; fi < FIELDS.length; fi++) readers[ti][s][fi].push(c);
+        else for (const fi of c.deps) readers[ti][s][fi].push(c);
+      }
     }
   }
+  // The same, once per fact, for moves that change a whole row.
+  const readersAll = TABLES.map((_, ti) =>
+    readers[ti].map((byField) => {
+      const seen = new Set();
+      for (const list of byField) for (const c of list) seen.add(c);
+      return [...seen];
+    }),
+  );
   const stamp = new Int32Array(compiled.length);
   compiled.forEach((c, i) => (c.index = i));
   let tick = 0;
@@ -663,36 +842,73 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   let penalty = compiled.reduce((p, c) => p + c.agg.penalty, 0);
   const SOFT = 0.002;
   let soft = 0; // the simplicity term, kept apart from the facts' penalty
+  for (const g of groups) g.free = [];
   const freeCells = [];
   const freeByField = FIELDS.map(() => []);
+  // Swap partners: groups of the same tables with the field free, in scenario order.
+  const partners = new Map();
   for (const g of groups) {
     for (let fi = 0; fi < FIELDS.length; fi++) {
       if (g.dom[fi].length > 1) {
         freeCells.push([g, fi]);
+        g.free.push(fi);
         freeByField[fi].push(g);
+        const key = `${g.members.join('')}:${fi}`;
+        if (!partners.has(key)) partners.set(key, []);
+        const list = partners.get(key);
+        g.pos ??= {};
+        g.pos[fi] = list.length;
+        list.push(g);
       }
     }
   }
   for (const [g, fi] of freeCells) if (g.row[fi] !== 0) soft += SOFT;
   log(`groups ${groups.length}, free cells ${freeCells.length}, facts counted ${compiled.length}, start penalty ${penalty.toFixed(2)}`);
 
-  /** Re-counts every fact that reads the group's rows at its scenario; returns the change of penalty. */
-  const recount = (g) => {
+  const ALL_FIS = FIELDS.map((_, fi) => fi);
+  const one = [0];
+  /** Re-counts every fact that sees the given fields of the group's rows; returns the change of penalty. */
+  const recount = (g, fis) => {
     tick++;
     let delta = 0;
     for (const ti of g.members) {
-      for (const c of readers[ti][g.s]) {
-        if (stamp[c.index] === tick) continue;
-        stamp[c.index] = tick;
-        const before = c.cache[g.s];
-        const after = c.contrib(g.s);
-        if (before !== after) {
-          c.cache[g.s] = after;
-          delta += c.agg.change(before, after);
+      const lists = fis === ALL_FIS ? [readersAll[ti][g.s]] : fis.map((fi) => readers[ti][g.s][fi]);
+      for (const list of lists) {
+        for (const c of list) {
+          if (stamp[c.index] === tick) continue;
+          stamp[c.index] = tick;
+          const before = c.cache[g.s];
+          const after = c.contrib(g.s);
+          if (before !== after) {
+            c.cache[g.s] = after;
+            delta += c.agg.change(before, after);
+          }
         }
       }
     }
     return delta;
+  };
+
+  // Facts not met, refreshed now and then: most moves are aimed at a row that one of them sees.
+  let violated = [];
+  const refreshViolated = () => {
+    violated = compiled.filter((c) => c.agg.penalty > 1e-9);
+  };
+  const pickCell = () => {
+    if (violated.length && rand() < 0.6) {
+      for (let tries = 0; tries < 8; tries++) {
+        const c = violated[Math.floor(rand() * violated.length)];
+        const s = c.scope[Math.floor(rand() * c.scope.length)];
+        if (s < first) continue;
+        const tis = [...c.reads];
+        const g = groupOf[tis[Math.floor(rand() * tis.length)]][s];
+        if (!g || g.free.length === 0) continue;
+        const cand = c.deps === ALLF ? g.free : g.free.filter((fi) => c.deps.has(fi));
+        if (cand.length === 0) continue;
+        return [g, cand[Math.floor(rand() * cand.length)]];
+      }
+    }
+    return freeCells[Math.floor(rand() * freeCells.length)];
   };
 
   let T = 2;
@@ -704,44 +920,48 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   for (; it < iterations && penalty > 1e-9; it++) {
     T *= decay;
     const kind = rand();
+    if (it % 2000 === 0) refreshViolated();
     if (kind < 0.55) {
-      const [g, fi] = freeCells[Math.floor(rand() * freeCells.length)];
+      const [g, fi] = pickCell();
+      one[0] = fi;
       const dom = g.dom[fi];
       const old = g.row[fi];
       let v = rand() < 0.5 ? dom[Math.floor(rand() * Math.min(3, dom.length))] : dom[Math.floor(rand() * dom.length)];
       if (v === old) continue;
       g.row[fi] = v;
-      const d = recount(g);
+      const d = recount(g, one);
       const ds = (v !== 0 ? SOFT : 0) - (old !== 0 ? SOFT : 0);
       if (accept(d + ds)) {
         penalty += d;
         soft += ds;
       } else {
         g.row[fi] = old;
-        recount(g);
+        recount(g, one);
       }
     } else if (kind < 0.85) {
-      const [g, fi] = freeCells[Math.floor(rand() * freeCells.length)];
-      const list = freeByField[fi];
-      const h = list[Math.floor(rand() * list.length)];
+      const [g, fi] = pickCell();
+      one[0] = fi;
+      const list = partners.get(`${g.members.join('')}:${fi}`);
+      const at = g.pos[fi] + Math.floor((rand() - 0.5) * 80);
+      const h = rand() < 0.85 ? list[Math.min(list.length - 1, Math.max(0, at))] : freeByField[fi][Math.floor(rand() * freeByField[fi].length)];
       if (h === g) continue;
       const a = g.row[fi];
       const b = h.row[fi];
       if (a === b || !g.dom[fi].includes(b) || !h.dom[fi].includes(a)) continue;
       g.row[fi] = b;
-      let d = recount(g);
+      let d = recount(g, one);
       h.row[fi] = a;
-      d += recount(h);
+      d += recount(h, one);
       if (accept(d)) penalty += d;
       else {
         g.row[fi] = a;
-        recount(g);
+        recount(g, one);
         h.row[fi] = b;
-        recount(h);
+        recount(h, one);
       }
     } else {
       // Copy the free cells of another table's row at the same scenario, or clear a row's free cells.
-      const [g] = freeCells[Math.floor(rand() * freeCells.length)];
+      const [g] = pickCell();
       const others = [];
       for (let ti = 0; ti < nT; ti++) {
         const o = groupOf[ti][g.s];
@@ -767,13 +987,13 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
           g.row[gi] = v;
         }
       }
-      const d = recount(g);
+      const d = recount(g, ALL_FIS);
       if (accept(d + ds)) {
         penalty += d;
         soft += ds;
       } else {
         for (let fi = 0; fi < FIELDS.length; fi++) g.row[fi] = old[fi];
-        recount(g);
+        recount(g, ALL_FIS);
       }
     }
     if (penalty < best) best = penalty;
@@ -781,7 +1001,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   }
   log(`stopped after ${it} moves with penalty ${penalty.toFixed(3)}, simplicity ${soft.toFixed(2)}`);
 
-  const unmet = compiled.filter((c) => c.agg.penalty > 1e-9).map((c) => `${c.fact.id}: ${c.agg.penalty.toFixed(2)}`);
+  const unmet = [...constantUnmet, ...compiled.filter((c) => c.agg.penalty > 1e-9).map((c) => `${c.fact.id}: ${c.agg.penalty.toFixed(2)}`)];
   const out = {};
   TABLES.forEach((t, ti) => {
     const list = [];
