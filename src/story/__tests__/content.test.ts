@@ -13,7 +13,7 @@
 // turns a placeholder left inside a landed range into a failure.
 import * as story from '..';
 import { numberFormatter } from '../../catalogue/format';
-import { answerEffects } from '../../effects';
+import { answerEffects, type EffectRow } from '../../effects';
 import { initialGlobalContextState } from '../../state/gameState';
 import { part1 } from '../chapter1/part1';
 import { part2 } from '../chapter1/part2';
@@ -235,10 +235,12 @@ const firstChapter: ArrayRules = {
     { from: 241, to: 241, names: allClubs, why: 'the record serves all four top clubs' },
   ],
   mentions: [
-    { at: 25, in: ['DOM'], text: 'Gestione', why: 'the offers wait in the Manage tab' },
-    { at: 123, in: ['DOM'], text: 'Gestione', why: 'the offers wait in the Manage tab' },
-    { at: 240, in: ['PRIMOMESSAGGIOUNO'], text: 'Gestione', why: 'the response sends the player to the Manage tab' },
-    { at: 240, in: ['PRIMOMESSAGGIOUNO'], text: 'Offerte', why: 'the response sends the player to the offers' },
+    { at: 25, in: ['DOM'], text: '«Gestione»', why: 'the offers wait in the Manage tab' },
+    { at: 25, in: ['DOM'], text: '«Offerte»', why: 'the offers wait in the Manage tab' },
+    { at: 123, in: ['DOM'], text: '«Gestione»', why: 'the offers wait in the Manage tab' },
+    { at: 123, in: ['DOM'], text: '«Offerte»', why: 'the offers wait in the Manage tab' },
+    { at: 240, in: ['PRIMOMESSAGGIOUNO'], text: '«Gestione»', why: 'the response sends the player to the Manage tab' },
+    { at: 240, in: ['PRIMOMESSAGGIOUNO'], text: '«Offerte»', why: 'the response sends the player to the offers' },
     { at: 102, text: 'Coppa della Nazione', why: 'the national cup final is won' },
     { at: 110, text: /capocannonier/i, why: 'the footballer ends the league as top scorer' },
     { at: 186, text: /finale/i, why: 'the first European final' },
@@ -725,6 +727,149 @@ describe.each(storyArrayNames.map((name) => [name]))('%s as written', (name) => 
         messageOver160: true,
       });
     });
+});
+
+// ---------------------------------------------------------------------------------------------
+// First chapter: its words against the effect rows and the records before them
+
+/** An apostrophe that opens a quotation; an elision ("l'area", "un po'") follows a letter. */
+const openingApostrophe = /(?:^|[^\p{L}\p{N}])'(?=[\p{L}\p{N}.])/u;
+/** The Manage tab and its list of offers: written with a capital inside a sentence, the words name them. */
+const tabNames = /\b(?:Gestione|Offerte)\b/gu;
+/** A sum given as the footballer's whole savings, which his earlier answers, the shop and the missions decide. */
+const wholeSavings = /\b(?:tutti i tuoi|i tuoi|hai) [\d.]+\s?(?:€|euro)/iu;
+/** A fine imposed on the footballer. */
+const fineWords = /\bmult(?:a|e|ato|ano)\b/iu;
+/** An injury or a late night, which the footballer carries into the next match. */
+const conditionWords =
+  /stirat|infortun|ti fai male|ore piccole|fai l'alba|all'alba|notte fonda|fino a tardi|alle (?:due|tre|quattro) del mattino/iu;
+/** A goal of the footballer's. */
+const ownGoalWords = /\b(?:segni|hai segnato|un tuo gol|il tuo gol|doppietta|tripletta)\b/iu;
+/** How a tie is settled: a score, a goal, the shoot-out. */
+const settlingWords = /\b\d-\d\b|\brigor|\bgol\b|\bin rete\b/iu;
+
+/** Answers whose texts once told what their rows do not hold: the words they may use only with that row. */
+const answerClaims: readonly {
+  readonly at: number;
+  readonly answer: Answer;
+  readonly words: RegExp;
+  readonly holds: (row: EffectRow) => boolean;
+  readonly what: string;
+}[] = [
+  { at: 9, answer: 3, words: conditionWords, holds: (row) => row.condizione < 0, what: 'an injury costs condizione' },
+  { at: 12, answer: 1, words: conditionWords, holds: (row) => row.condizione < 0, what: 'a night out costs condizione' },
+  { at: 144, answer: 1, words: conditionWords, holds: (row) => row.condizione < 0, what: 'a night out costs condizione' },
+];
+/** Scenario texts that follow a match: a goal of the footballer's they tell must be one that every answer scored. */
+const goalsOfTheMatchBefore: readonly number[] = [8];
+/** Records that leave a knock-out tie level, and the record that must say how it was settled. */
+const levelTies: readonly { readonly level: number; readonly settled: number }[] = [
+  { level: 90, settled: 91 },
+  { level: 175, settled: 176 },
+  { level: 230, settled: 231 },
+];
+/** Facts set by one record that later records must not undo. */
+const settledFacts: readonly (Scope & { readonly words: RegExp; readonly why: string })[] = [
+  { from: 77, to: 122, words: /\b(?:anno nuovo|capodanno|natale|dicembre)\b/iu, why: 'the January market opens at 77' },
+  { from: 146, to: 196, words: /\b(?:anno nuovo|capodanno|natale|dicembre)\b/iu, why: 'the winter break is over at 146' },
+  { from: 197, to: 241, words: /riscatt/iu, why: 'the loan of 197 is for one year, with no option to buy' },
+];
+
+describe('first chapter: words against the rows and the records before', () => {
+  const chapter = range(1, 241);
+  const at = (n: number): StoryEntry => recordAt('primaStoryline', n);
+  const rowOf = (k: Answer, n: number): EffectRow | undefined => answerEffects[k].row(n);
+  const answerTexts = (n: number, k: Answer): string => [at(n)[labelFields[k - 1]], ...response(at(n), k)].join('\n');
+  const wholeLines = new Set(firstChapter.quoted?.whole ?? []);
+
+  test('speech inside a text stands in «»; single quotes only around the scenario texts that are a line of speech', () => {
+    const found: string[] = [];
+    for (const n of chapter)
+      for (const field of fields) {
+        const text = field === 'DOM' && wholeLines.has(n) ? at(n).DOM.slice(1, -1) : at(n)[field];
+        if (openingApostrophe.test(text)) found.push(`${n} ${field}: ${at(n)[field]}`);
+      }
+    expect(found).toEqual([]);
+  });
+
+  test('spoken answer labels follow one form: bare, never between quotation marks', () => {
+    const quoted = chapter.flatMap((n) =>
+      labelFields.filter((f) => /^['‘«"“]/.test(at(n)[f])).map((f) => `${n} ${f}: ${at(n)[f]}`),
+    );
+    expect(quoted).toEqual([]);
+  });
+
+  test('a text that names the Manage tab or its offers writes «Gestione» and «Offerte»', () => {
+    const bare: string[] = [];
+    for (const n of chapter)
+      for (const field of fields) {
+        const text = at(n)[field];
+        for (const match of text.matchAll(tabNames)) {
+          const i = match.index ?? 0;
+          const startsSentence = /^$|[.!?]\s*$/.test(text.slice(0, i));
+          const guillemets = text[i - 1] === '«' && text[i + match[0].length] === '»';
+          if (!startsSentence && !guillemets) bare.push(`${n} ${field}: ${match[0]} without guillemets`);
+        }
+      }
+    expect(bare).toEqual([]);
+  });
+
+  test('an answer that changes the money names its amount, in its label or its response', () => {
+    const silent: string[] = [];
+    for (const n of chapter)
+      for (const k of answers) {
+        const money = moneyOf(k, n) ?? 0;
+        if (money !== 0 && !answerTexts(n, k).includes(numberFormatter(Math.abs(money))))
+          silent.push(`${n}.${k}: ${money}€ not named`);
+      }
+    expect(silent).toEqual([]);
+  });
+
+  test('a fine told by an answer costs money in its row, and no text gives the whole savings as a sum', () => {
+    const problems: string[] = [];
+    for (const n of chapter) {
+      for (const k of answers)
+        if (fineWords.test(answerTexts(n, k)) && !((moneyOf(k, n) ?? 0) < 0))
+          problems.push(`${n}.${k}: tells a fine, but its row takes no money`);
+      for (const field of fields)
+        if (wholeSavings.test(at(n)[field])) problems.push(`${n} ${field}: the savings depend on the path to here`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('the answers once found at odds with their rows tell only what the rows hold', () => {
+    const problems = answerClaims
+      .filter(({ at: n, answer, words, holds }) => {
+        const row = rowOf(answer, n);
+        return row !== undefined && words.test(answerTexts(n, answer)) && !holds(row);
+      })
+      .map(({ at: n, answer, what }) => `${n}.${answer}: ${what}, and its row has none`);
+    expect(problems).toEqual([]);
+  });
+
+  test('a scenario text tells no goal of the match before that some answer of it did not score', () => {
+    const problems = goalsOfTheMatchBefore
+      .filter((n) => ownGoalWords.test(at(n).DOM))
+      .filter((n) => answers.some((k) => !((rowOf(k, n - 1)?.golFatti ?? 0) > 0)))
+      .map((n) => `${n}: tells a goal that not every answer of ${n - 1} scored`);
+    expect(problems).toEqual([]);
+  });
+
+  test('a knock-out tie left level is settled in the next record, with its score, goal or shoot-out', () => {
+    const unsettled = levelTies
+      .filter(({ settled }) => !settlingWords.test(at(settled).DOM))
+      .map(({ level, settled }) => `${settled} does not say how the tie left level at ${level} was settled`);
+    expect(unsettled).toEqual([]);
+  });
+
+  test('facts once set stay set: the calendar moves forward, a loan without an option stays one', () => {
+    const undone: string[] = [];
+    for (const fact of settledFacts)
+      for (const n of range(fact.from, fact.to))
+        for (const field of fields)
+          if (fact.words.test(at(n)[field])) undone.push(`${n} ${field}: ${fact.why}`);
+    expect(undone).toEqual([]);
+  });
 });
 
 describe('league arrays side by side', () => {

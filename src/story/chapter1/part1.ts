@@ -87,7 +87,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Investimento su di te",
     SECONDOMESSAGGIOUNO: "Spendi 5.000 € tra affitto e preparatore: recuperi e curi anche i contrasti.",
     TERZOTITOLOUNO: "La bella vita",
-    TERZOMESSAGGIOUNO: "Bruci tutti i tuoi 10.000 € di risparmi per l'attico. In centro ti fermano tutti e, carico come non mai, nell'amichevole del sabato segni due gol.",
+    TERZOMESSAGGIOUNO: "Per l'attico bruci 10.000 € di risparmi. In centro ti fermano tutti e, carico come non mai, nell'amichevole del sabato segni due gol.",
   },
   // 6
   {
@@ -117,7 +117,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 8
   {
-    DOM: "Il BRESH vince all'esordio e c'è anche un tuo gol.\nIn zona mista una tv locale ti propone un piccolo compenso per un'intervista esclusiva.",
+    DOM: "Il BRESH vince all'esordio e la città ti scopre.\nIn zona mista una tv locale ti propone un piccolo compenso per un'intervista esclusiva.",
     PRIMARISP: "Accetti l'intervista",
     SECONDARISP: "Proponi un servizio in campo",
     TERZARISP: "Liquidi il cronista e ti alleni",
@@ -139,7 +139,7 @@ export const part1: readonly StoryEntry[] = [
     SECONDOTITOLO: "Rifiuto",
     SECONDOMESSAGGIOUNO: "Il mister, seccato, ti manda a correre intorno al campo. Niente tiri per te.",
     TERZOTITOLOUNO: "In curva",
-    TERZOMESSAGGIOUNO: "Palla in curva, fischi e coscia stirata: il fisioterapista ti costa 3.000 €.",
+    TERZOMESSAGGIOUNO: "Palla in curva, dritta su una telecamera: fischi e 3.000 € di danni da pagare.",
   },
   // 10
   {
@@ -173,8 +173,8 @@ export const part1: readonly StoryEntry[] = [
     PRIMARISP: "Accetti: è solo una serata",
     SECONDARISP: "Rifiuti con un messaggio brusco",
     TERZARISP: "Vai, ma a mezzanotte sei a letto",
-    PRIMOTITOLOUNO: "Ore piccole",
-    PRIMOMESSAGGIOUNO: "Incassi 5.000 € e fai le ore piccole. La foto della serata arriva al mister.",
+    PRIMOTITOLOUNO: "Solo in foto",
+    PRIMOMESSAGGIOUNO: "Incassi 5.000 €, ma il mister anticipa il ritiro: al locale va solo la tua foto.",
     SECONDOTITOLO: "Risposta brusca",
     SECONDOMESSAGGIOUNO: "Il locale pubblica il tuo messaggio e in città non piace. In campo però fai tutto tu: due gol e due assist.",
     TERZOTITOLOUNO: "Cenerentola",
@@ -338,20 +338,20 @@ export const part1: readonly StoryEntry[] = [
   },
   // 25
   {
-    DOM: "Si apre il mercato estivo e il tuo nome gira tra i club.\nSono già arrivate alcune offerte: le trovi in Gestione, alla voce Offerte. Valutale subito, perché scadono in pochi giorni.",
+    DOM: "Si apre il mercato estivo e il tuo nome gira tra i club.\nSono già arrivate alcune offerte: le trovi in «Gestione», alla voce «Offerte». Valutale subito, perché scadono in pochi giorni.",
     PRIMARISP: "Sei curioso: ascolti tutti",
     SECONDARISP: "Non ti interessa: pensi al campo",
     TERZARISP: "Sparisci in un ritiro privato",
     PRIMOTITOLOUNO: "Futuro in prima pagina",
     PRIMOMESSAGGIOUNO: "Un giornale ti paga 20.000 € per parlare del futuro. Il club non gradisce.",
     SECONDOTITOLO: "Testa bassa",
-    SECONDOMESSAGGIOUNO: "Niente parole ai tifosi, solo tiro e dribbling. Le offerte in Gestione scadono.",
+    SECONDOMESSAGGIOUNO: "Zero parole ai tifosi, solo tiro e dribbling. Le offerte in «Gestione» scadono.",
     TERZOTITOLOUNO: "Irreperibile",
     TERZOMESSAGGIOUNO: "Paghi 15.000 € per un ritiro isolato di due settimane. Sei concentrato, ma i tifosi lo vivono come un addio.",
   },
   // 26
   {
-    DOM: "Penultimo giorno di mercato: le offerte in Gestione stanno per scadere. Intanto il ritiro è cominciato e ti prepari alla seconda stagione da professionista.",
+    DOM: "Penultimo giorno di mercato: le offerte in «Gestione» stanno per scadere. Intanto il ritiro è cominciato e ti prepari alla seconda stagione da professionista.",
     PRIMARISP: "Ti alleni davanti alle telecamere",
     SECONDARISP: "Non ti prepari: sei già pronto",
     TERZARISP: "Lavoro extra in palestra",

@@ -52,7 +52,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 43
   {
-    DOM: "L'intervento è riuscito. Ora ti aspettano mesi di riabilitazione: il centro medico del club o una clinica privata in montagna, costosissima.",
+    DOM: "L'intervento è riuscito: ti aspettano mesi di riabilitazione, al centro medico del club o in una costosa clinica in montagna. Come cominci?",
     PRIMARISP: "Salti le prime sedute",
     SECONDARISP: "Scegli la clinica: 50.000 €",
     TERZARISP: "Forzi i tempi da subito",
@@ -159,7 +159,7 @@ export const part2: readonly StoryEntry[] = [
     DOM: "Ultima giornata. La squadra chiude a metà classifica, lontana dall'Europa che voleva il presidente. Per te, una stagione spezzata a metà.",
     PRIMARISP: "Festa per i tifosi: 50.000 €",
     SECONDARISP: "Parti senza salutare",
-    TERZARISP: "'È un'annata da buttare'",
+    TERZARISP: "È un'annata da buttare",
     PRIMOTITOLOUNO: "Grazie a tutti",
     PRIMOMESSAGGIOUNO: "Maxischermo, musica e panini gratis: 50.000 € per chi ti ha aspettato.",
     SECONDOTITOLO: "Fuga in vacanza",
@@ -169,10 +169,10 @@ export const part2: readonly StoryEntry[] = [
   },
   // 52
   {
-    DOM: "Estate. Festeggi i tuoi 20 anni in spiaggia, e un giornale scrive che il club potrebbe scambiarti con un attaccante del NAPBOYS.",
+    DOM: "Estate. Festeggi i tuoi 20 anni in spiaggia, e un giornale scrive che il club potrebbe scambiarti con un difensore del NAPBOYS.",
     PRIMARISP: "Paghi 20.000 € un preparatore e posti: «pronto per nuove sfide»",
     SECONDARISP: "Spegni il telefono e ti riposi",
-    TERZARISP: "'Al NAPBOYS? Ci andrei di corsa'",
+    TERZARISP: "Al NAPBOYS? Ci andrei di corsa",
     PRIMOTITOLOUNO: "Messaggio chiaro",
     PRIMOMESSAGGIOUNO: "I video degli allenamenti ti portano trecentomila follower e affinano passaggi e difesa. Ma al club quelle «nuove sfide» non piacciono.",
     SECONDOTITOLO: "Irraggiungibile",
@@ -198,7 +198,7 @@ export const part2: readonly StoryEntry[] = [
     DOM: "Il direttore sportivo ti convoca in sede: il club ha accettato lo scambio. Dal NAPBOYS arriva un difensore esperto, tu fai le valigie.",
     PRIMARISP: "Ringrazi e saluti lo staff",
     SECONDARISP: "Rovesci la sedia e te ne vai",
-    TERZARISP: "'Mi hanno scaricato'",
+    TERZARISP: "Mi hanno scaricato",
     PRIMOTITOLOUNO: "Congedo elegante",
     PRIMOMESSAGGIOUNO: "Stringi la mano al direttore e saluti lo staff uno per uno. A testa alta.",
     SECONDOTITOLO: "Sedia a terra",
@@ -276,7 +276,7 @@ export const part2: readonly StoryEntry[] = [
     DOM: "Il campionato comincia e lo sponsor di maglia lancia una sfida: 2.500 € per ogni gol che segnerai nel primo mese.",
     PRIMARISP: "Cerchi la porta a ogni pallone",
     SECONDARISP: "Corri e pressi per tutti",
-    TERZARISP: "'2.500 € a gol? Sono pochi'",
+    TERZARISP: "2.500 € a gol? Sono pochi",
     PRIMOTITOLOUNO: "Quattro gol, 10.000 €",
     PRIMOMESSAGGIOUNO: "Quattro gol e due assist: 10.000 € in tasca, ma qualche compagno ti trova egoista.",
     SECONDOTITOLO: "Sacrificio",
@@ -353,8 +353,8 @@ export const part2: readonly StoryEntry[] = [
   {
     DOM: "Il giocatore dell'anno, in un'intervista, ti definisce l'attaccante più forte della tua generazione. Cosa ne pensi?",
     PRIMARISP: "Ringrazi e torni ad allenarti",
-    SECONDARISP: "'Presto prenderò il suo posto'",
-    TERZARISP: "'Non leggo i giornali'",
+    SECONDARISP: "Presto prenderò il suo posto",
+    TERZARISP: "Non leggo i giornali",
     PRIMOTITOLOUNO: "Piedi per terra",
     PRIMOMESSAGGIOUNO: "Un grazie sincero e poi dritto al campo. Ti alleni bene, sei in piena forma.",
     SECONDOTITOLO: "Sfida lanciata",
@@ -391,9 +391,9 @@ export const part2: readonly StoryEntry[] = [
   // 69
   {
     DOM: "Un quotidiano straniero scrive che il REALWHITE ti segue da settimane: domenica un suo osservatore era in tribuna.",
-    PRIMARISP: "'Il REALWHITE? Ci penserò'",
+    PRIMARISP: "Il REALWHITE? Ci penserò",
     SECONDARISP: "Paghi la trasferta a 500 tifosi: 40.000 €",
-    TERZARISP: "'Parlo solo in campo'",
+    TERZARISP: "Parlo solo in campo",
     PRIMOTITOLOUNO: "Porta socchiusa",
     PRIMOMESSAGGIOUNO: "I tifosi leggono la frase come un addio. In società qualcuno storce il naso.",
     SECONDOTITOLO: "Un messaggio alla curva",
@@ -431,7 +431,7 @@ export const part2: readonly StoryEntry[] = [
   {
     DOM: "Durante la sosta il club organizza due amichevoli a pagamento all'estero. Chi parte riceve 20.000 €, ma il viaggio è lungo.",
     PRIMARISP: "Parti con la squadra",
-    SECONDARISP: "'È una gita per fare cassa'",
+    SECONDARISP: "È una gita per fare cassa",
     TERZARISP: "Resti e giochi coi tifosi",
     PRIMOTITOLOUNO: "Trasferta lampo",
     PRIMOMESSAGGIOUNO: "20.000 € in tasca, due voli notturni e un fuso orario che ti lascia a pezzi.",
@@ -451,12 +451,12 @@ export const part2: readonly StoryEntry[] = [
     SECONDOTITOLO: "Lite in diretta",
     SECONDOMESSAGGIOUNO: "Urli, lui risponde, la radio gode. Il club ti chiede di non farlo più.",
     TERZOTITOLOUNO: "Protesta sbagliata",
-    TERZOMESSAGGIOUNO: "Il mister ti multa e i tifosi si chiedono se quel giornale non avesse ragione.",
+    TERZOMESSAGGIOUNO: "Il mister ti esclude e i tifosi si chiedono se quel giornale non avesse ragione.",
   },
   // 74
   {
     DOM: "Il tuo procuratore incontra il presidente per parlare di un aumento. Il club offre poco, e lui ti chiama: come ci muoviamo?",
-    PRIMARISP: "'Rimandiamo a fine stagione'",
+    PRIMARISP: "Rimandiamo a fine stagione",
     SECONDARISP: "Accetti, e regali 20.000 € di sciarpe alla curva",
     TERZARISP: "Minacci di passare al REALWHITE",
     PRIMOTITOLOUNO: "Pazienza",
@@ -522,7 +522,7 @@ export const part2: readonly StoryEntry[] = [
   {
     DOM: "Rispondi al mercato sul campo: quattro gol e due assist nelle ultime due partite prima della sosta. A fine gara il microfono è tuo.",
     PRIMARISP: "Ringrazi i compagni, nuovo arrivato compreso",
-    SECONDARISP: "'Il centravanti qui sono io'",
+    SECONDARISP: "Il centravanti qui sono io",
     TERZARISP: "Attacchi la dirigenza",
     PRIMOTITOLOUNO: "Da leader",
     PRIMOMESSAGGIOUNO: "Quattro gol, due assist e il merito ai compagni. Il nuovo arrivato ti scrive un messaggio.",

@@ -26,7 +26,7 @@ import type { StoryEntry } from '../types';
 export const part3: readonly StoryEntry[] = [
   // 81
   {
-    DOM: "Si riparte dopo la sosta. Alla prima giornata dell'anno nuovo in tribuna c'è di nuovo l'osservatore del REALWHITE, e le telecamere lo inquadrano ogni volta che il pallone arriva a te.",
+    DOM: "Febbraio, si riparte dopo la sosta. Alla prima partita in tribuna c'è di nuovo l'osservatore del REALWHITE, e le telecamere lo inquadrano ogni volta che il pallone arriva dalle tue parti.",
     PRIMARISP: "Fai finta che non ci sia",
     SECONDARISP: "Saluti l'osservatore",
     TERZARISP: "Esulti mimando: io resto qui",
@@ -195,7 +195,7 @@ export const part3: readonly StoryEntry[] = [
   },
   // 94
   {
-    DOM: "Il difensore centrale del MILRED parla alla radio: 'In finale non vedrà palla, glielo garantisco io.' Tutti aspettano la tua risposta.",
+    DOM: "Il difensore centrale del MILRED parla alla radio: «In finale non vedrà palla, glielo garantisco io». Tutti aspettano la tua risposta.",
     PRIMARISP: "Lo insulti in diretta",
     SECONDARISP: "Salti la conferenza stampa",
     TERZARISP: "Rispondi con un fotomontaggio",

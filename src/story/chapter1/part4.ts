@@ -306,7 +306,7 @@ export const part4: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Premio qualificazione",
     PRIMOMESSAGGIOUNO: "Il presidente scende negli spogliatoi e annuncia un premio per te: 100.000 €.",
     SECONDOTITOLO: "Festa senza di te",
-    SECONDOMESSAGGIOUNO: "Ancora arrabbiato per i fischi del primo tempo, salti la festa. A casa riposi, ma i compagni ci restano male.",
+    SECONDOMESSAGGIOUNO: "Al fischio finale infili il tunnel e salti la festa. Riposi, ma nello spogliatoio la tua sedia vuota si nota.",
     TERZOTITOLOUNO: "Testa da campione",
     TERZOMESSAGGIOUNO: "Un brindisi con i compagni, poi massaggi, ghiaccio e otto ore di sonno.",
   },
@@ -326,11 +326,11 @@ export const part4: readonly StoryEntry[] = [
   // 144
   {
     DOM: "Cena di Natale della squadra in un locale del centro. Il mister ha fissato il rientro a mezzanotte: domattina c'è allenamento.",
-    PRIMARISP: "Fai l'alba con i compagni",
+    PRIMARISP: "Fai entrare i tifosi alla cena",
     SECONDARISP: "Torni a casa alle undici",
     TERZARISP: "Imiti il mister al microfono",
-    PRIMOTITOLOUNO: "Alba in compagnia",
-    PRIMOMESSAGGIOUNO: "Le foto divertono i tifosi. Al mattino il mister conta gli assenti: ci sei anche tu.",
+    PRIMOTITOLOUNO: "Festa allargata",
+    PRIMOMESSAGGIOUNO: "Selfie e cori per tutti, ma la cena di squadra diventa una festa di piazza e il mister se ne va.",
     SECONDOTITOLO: "Il più serio",
     SECONDOMESSAGGIOUNO: "Al mattino sei l'unico fresco. Nelle foto dei compagni manchi solo tu.",
     TERZOTITOLOUNO: "Imitazione virale",

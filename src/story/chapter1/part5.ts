@@ -118,9 +118,9 @@ export const part5: readonly StoryEntry[] = [
   // 168
   {
     DOM: "'Ti parlo a nome della società: il club sta con il mister. Le scelte le fa lui, e chi non le accetta lo dica adesso.'",
-    PRIMARISP: "'Rispetto il club e le sue scelte'",
-    SECONDARISP: "'Allora cedetemi a giugno'",
-    TERZARISP: "'Ne parlerò coi tifosi'",
+    PRIMARISP: "Rispetto il club e le sue scelte",
+    SECONDARISP: "Allora cedetemi a giugno",
+    TERZARISP: "Ne parlerò coi tifosi",
     PRIMOTITOLOUNO: "Premio sbloccato",
     PRIMOMESSAGGIOUNO: "Il direttore ti stringe la mano e ti fa versare i 20.000 € del premio qualificazione.",
     SECONDOTITOLO: "Notte in bianco",
@@ -170,7 +170,7 @@ export const part5: readonly StoryEntry[] = [
   // 172
   {
     DOM: "L'andata finisce 1-1. In zona mista un cronista ti chiede se, con te al centro dell'attacco, sarebbe finita diversamente.",
-    PRIMARISP: "'Ho giocato dove serviva'",
+    PRIMARISP: "Ho giocato dove serviva",
     SECONDARISP: "Tiri dritto senza rispondere",
     TERZARISP: "Elogi gli avversari",
     PRIMOTITOLOUNO: "Risposta da squadra",
@@ -182,7 +182,7 @@ export const part5: readonly StoryEntry[] = [
   },
   // 173
   {
-    DOM: "Tra andata e ritorno c'è il campionato. Il mister fa turnover e ti lascia in campo per novanta minuti contro l'ultima in classifica.",
+    DOM: "Tra andata e ritorno c'è il campionato. Il mister fa turnover, ma contro l'ultima in classifica ti manda in campo dal primo minuto.",
     PRIMARISP: "Giochi con testa e cattiveria",
     SECONDARISP: "Corri anche per i compagni",
     TERZARISP: "Dosi le energie per il ritorno",
@@ -221,7 +221,7 @@ export const part5: readonly StoryEntry[] = [
   },
   // 176
   {
-    DOM: "Triplice fischio: siete in finale di Coppa Europea Minore! Il mister abbraccia tutti, poi si ferma davanti a te e apre le braccia.",
+    DOM: "Al 117' un compagno ribatte in rete: 2-1, siete in finale di Coppa Europea Minore! Il mister si ferma davanti a te e apre le braccia.",
     PRIMARISP: "Lo abbracci",
     SECONDARISP: "Gli passi accanto senza guardarlo",
     TERZARISP: "Corri nella vasca del ghiaccio",
@@ -300,9 +300,9 @@ export const part5: readonly StoryEntry[] = [
   // 182
   {
     DOM: "'Sei di nuovo a disposizione. Ti dico una cosa sola: qui nessuno è più grande della squadra, nemmeno chi segna più di tutti.'",
-    PRIMARISP: "'Senza i miei gol non andate lontano'",
-    SECONDARISP: "'Ha ragione, mister'",
-    TERZARISP: "'Allora mi metta dove servo'",
+    PRIMARISP: "Senza i miei gol non andate lontano",
+    SECONDARISP: "Ha ragione, mister",
+    TERZARISP: "Allora mi metta dove servo",
     PRIMOTITOLOUNO: "Sfida al mister",
     PRIMOMESSAGGIOUNO: "Lui ti apre la porta senza una parola. Tu rispondi coi gol, ma la frase esce e al pubblico sembri arrogante.",
     SECONDOTITOLO: "Mano tesa",
@@ -313,9 +313,9 @@ export const part5: readonly StoryEntry[] = [
   // 183
   {
     DOM: "'..E un'altra cosa: basta interviste. Fino alla finale parla solo il campo, e fuori dal campo parlo io.'",
-    PRIMARISP: "'Parlo con chi voglio'",
-    SECONDARISP: "'Va bene', a denti stretti",
-    TERZARISP: "'D'accordo, parlerà il campo'",
+    PRIMARISP: "Parlo con chi voglio",
+    SECONDARISP: "Va bene, a denti stretti",
+    TERZARISP: "D'accordo, parlerà il campo",
     PRIMOTITOLOUNO: "Sfida al silenzio",
     PRIMOMESSAGGIOUNO: "Parli coi giornali lo stesso. Ai tifosi pare un capriccio, al mister uno sgarbo.",
     SECONDOTITOLO: "Rabbia in palestra",
@@ -326,9 +326,9 @@ export const part5: readonly StoryEntry[] = [
   // 184
   {
     DOM: "'Per la finale parto con un altro davanti. Tu sarai la nostra arma a partita in corso. È una scelta tecnica, non personale.'",
-    PRIMARISP: "'Non sono una riserva'",
-    SECONDARISP: "'Prima viene la squadra'",
-    TERZARISP: "'Vedremo chi avrà ragione'",
+    PRIMARISP: "Non sono una riserva",
+    SECONDARISP: "Prima viene la squadra",
+    TERZARISP: "Vedremo chi avrà ragione",
     PRIMOTITOLOUNO: "Orgoglio ferito",
     PRIMOMESSAGGIOUNO: "Lasci l'ufficio in silenzio. I tifosi sono con te, ma lui non cambia idea.",
     SECONDOTITOLO: "Uomo squadra",
@@ -353,7 +353,7 @@ export const part5: readonly StoryEntry[] = [
   {
     DOM: "Finale di Coppa Europea Minore contro il BLAULONA, la prima finale europea della tua carriera. Nel riscaldamento il titolare si ferma per un dolore muscolare: giochi tu, dal primo minuto.",
     PRIMARISP: "Ti scaldi per conto tuo",
-    SECONDARISP: "'Adesso ha bisogno di me, eh?'",
+    SECONDARISP: "Adesso ha bisogno di me, eh?",
     TERZARISP: "Metti le cuffie e non lo ascolti",
     PRIMOTITOLOUNO: "Riscaldamento solitario",
     PRIMOMESSAGGIOUNO: "Salti il discorso tattico per scaldarti da solo. Muscoli caldi, ma il mister ti fulmina.",
@@ -419,7 +419,7 @@ export const part5: readonly StoryEntry[] = [
     DOM: "Intervallo sull'1-0. Negli spogliatoi il mister parla a tutti tranne che a te. Poi, uscendo, ti dice soltanto: «Adesso si difende».",
     PRIMARISP: "Chiedi scusa per l'esultanza",
     SECONDARISP: "Ti siedi e bevi in silenzio",
-    TERZARISP: "'Io sono un attaccante'",
+    TERZARISP: "Io sono un attaccante",
     PRIMOTITOLOUNO: "Passo indietro",
     PRIMOMESSAGGIOUNO: "Ti scusi davanti a tutti. Il mister annuisce; qualche tifoso pensa che tu abbia ceduto.",
     SECONDOTITOLO: "Concentrazione",
@@ -460,9 +460,9 @@ export const part5: readonly StoryEntry[] = [
     SECONDARISP: "Vai sotto la curva",
     TERZARISP: "Critichi il cambio davanti alle telecamere",
     PRIMOTITOLOUNO: "Argento amaro",
-    PRIMOMESSAGGIOUNO: "La medaglia finisce in tasca. I tifosi ti applaudono a lungo, poi sparisci negli spogliatoi senza una parola: massaggio, doccia, pullman.",
+    PRIMOMESSAGGIOUNO: "La curva vi applaude a lungo, anche da sconfitti. Negli spogliatoi invece nessuno parla: massaggio, doccia, pullman.",
     SECONDOTITOLO: "Argento amaro",
-    SECONDOMESSAGGIOUNO: "La medaglia finisce in tasca. I tifosi ti applaudono a lungo, poi sparisci negli spogliatoi senza una parola: massaggio, doccia, pullman.",
+    SECONDOMESSAGGIOUNO: "La curva vi applaude a lungo, anche da sconfitti. Negli spogliatoi invece nessuno parla: massaggio, doccia, pullman.",
     TERZOTITOLOUNO: "Accusa in diretta",
     TERZOMESSAGGIOUNO: "«Sull'1-0 non si toglie il proprio centravanti». I tifosi ti danno ragione, il club ti convoca.",
   },
@@ -497,7 +497,7 @@ export const part5: readonly StoryEntry[] = [
     DOM: "È ufficiale: passi all'INTERNBLUE in prestito secco per un anno. Il comunicato del tuo club è di due righe, quello dell'INTERNBLUE di una pagina intera.",
     PRIMARISP: "Ringrazi l'INTERNBLUE",
     SECONDARISP: "Prometti impegno ai nuovi tifosi",
-    TERZARISP: "'Tornerò a prendermi la rivincita'",
+    TERZARISP: "Tornerò a prendermi la rivincita",
     PRIMOTITOLOUNO: "Benvenuto",
     PRIMOMESSAGGIOUNO: "Un post e un grazie. I tifosi dell'INTERNBLUE ti accolgono a braccia aperte.",
     SECONDOTITOLO: "Parola data",
@@ -508,7 +508,7 @@ export const part5: readonly StoryEntry[] = [
   // 198
   {
     DOM: "Arrivi al centro sportivo dell'INTERNBLUE. Il presidente in persona ti consegna la maglia numero 10, e domani compi ventidue anni.",
-    PRIMARISP: "'Per me è un passo indietro'",
+    PRIMARISP: "Per me è un passo indietro",
     SECONDARISP: "Firmi il bonus d'ingaggio",
     TERZARISP: "Chiedi di allenarti subito",
     PRIMOTITOLOUNO: "Partenza in salita",
@@ -534,9 +534,9 @@ export const part5: readonly StoryEntry[] = [
   // 200
   {
     DOM: "'Arrivi dopo una finale persa e un addio difficile. Come stai, fisicamente e di testa?'",
-    PRIMARISP: "'Stanco: mi servono due giorni'",
-    SECONDARISP: "'Benissimo, ora che ho cambiato aria'",
-    TERZARISP: "'Di testa? Fatti miei'",
+    PRIMARISP: "Stanco: mi servono due giorni",
+    SECONDARISP: "Benissimo, ora che ho cambiato aria",
+    TERZARISP: "Di testa? Fatti miei",
     PRIMOTITOLOUNO: "Due giorni liberi",
     PRIMOMESSAGGIOUNO: "Il club te li concede, ma qualcuno storce il naso per la richiesta fatta in pubblico.",
     SECONDOTITOLO: "Stoccata all'ex",

@@ -236,14 +236,14 @@ export const part6: readonly StoryEntry[] = [
   {
     DOM: "Uno sponsor ti vuole a una serata di gala all'estero tre giorni prima del big match. Paga molto bene, e il contratto prevede una penale se non ci vai.",
     PRIMARISP: "Prendi l'aereo e vai",
-    SECONDARISP: "Resti qui a riposare",
+    SECONDARISP: "Fai pagare la penale al club",
     TERZARISP: "Paghi la penale e non parti",
     PRIMOTITOLOUNO: "Volo di lusso",
     PRIMOMESSAGGIOUNO: "Flash, sorrisi e 500.000 € sul conto. Al ritorno hai il fuso nelle gambe.",
     SECONDOTITOLO: "Resti in città",
-    SECONDOMESSAGGIOUNO: "Niente gala: dormi, ti alleni con calma e arrivi fresco alla partita. Lo sponsor non gradisce.",
+    SECONDOMESSAGGIOUNO: "Niente gala: lo sponsor incassa 200.000 € di penale, tu dormi e arrivi fresco alla partita.",
     TERZOTITOLOUNO: "Resti in città",
-    TERZOMESSAGGIOUNO: "Niente gala: dormi, ti alleni con calma e arrivi fresco alla partita. Lo sponsor non gradisce.",
+    TERZOMESSAGGIOUNO: "Niente gala: lo sponsor incassa 200.000 € di penale, tu dormi e arrivi fresco alla partita.",
   },
   // 218
   {
@@ -458,13 +458,13 @@ export const part6: readonly StoryEntry[] = [
     DOM: "Rimonta nella ripresa: 2-1 allo UNITED e la Coppa Europea Minore è vostra! Un anno fa avevi pianto per una finale persa, questa volta si vince: è il tuo primo titolo europeo, e lo stadio canta per te.",
     PRIMARISP: "Sfotti i tifosi avversari con la coppa",
     SECONDARISP: "Niente festa: vai a dormire",
-    TERZARISP: "Chiedi al presidente il premio promesso",
+    TERZARISP: "Porti la coppa al presidente in tribuna",
     PRIMOTITOLOUNO: "Festa sfrontata",
     PRIMOMESSAGGIOUNO: "La tua curva impazzisce, gli avversari meno. Con la coppa in mano non senti più nemmeno la stanchezza.",
     SECONDOTITOLO: "Festa saltata",
     SECONDOMESSAGGIOUNO: "Festeggiano fino all'alba senza di te. Tu sei fresco, qualcuno ci resta male.",
     TERZOTITOLOUNO: "Premio coppa",
-    TERZOMESSAGGIOUNO: "Il presidente mantiene la parola: 500.000 € a testa. Parte il coro per lui.",
+    TERZOMESSAGGIOUNO: "Lo stadio applaude e il presidente, commosso, annuncia 500.000 € a testa.",
   },
   // 235
   {
@@ -481,7 +481,7 @@ export const part6: readonly StoryEntry[] = [
   },
   // 236
   {
-    DOM: "'Ci hai regalato una coppa, ma la cifra per riscattarti è troppo alta per noi. A giugno il prestito finisce e non lo rinnoveremo.'",
+    DOM: "'Ci hai regalato una coppa, ma il tuo ingaggio è fuori dalla nostra portata. A giugno il prestito finisce e non lo rinnoveremo.'",
     PRIMARISP: "Grazie di tutto, è stato un anno speciale",
     SECONDARISP: "Capisco. Non ne parlerò fuori di qui",
     TERZARISP: "Allora parto subito in vacanza",
@@ -507,7 +507,7 @@ export const part6: readonly StoryEntry[] = [
   },
   // 238
   {
-    DOM: "Il prestito è finito e l'INTERNBLUE non può riscattarti.\nNemmeno il club che ti ha prestato conta su di te: sei sul mercato, e il telefono del tuo procuratore non smette di squillare.",
+    DOM: "Il prestito all'INTERNBLUE è finito e non sarà rinnovato.\nNemmeno il club che ti ha prestato conta su di te: sei sul mercato, e il telefono del tuo procuratore non smette di squillare.",
     PRIMARISP: "Pretendi subito il bonus gol",
     SECONDARISP: "Ti alleni da solo e aspetti",
     TERZARISP: "Scrivi una lettera ai tifosi",
@@ -538,11 +538,11 @@ export const part6: readonly StoryEntry[] = [
     SECONDARISP: "Chiami subito il procuratore",
     TERZARISP: "Sogni già la nuova maglia",
     PRIMOTITOLOUNO: "Quattro offerte",
-    PRIMOMESSAGGIOUNO: "Vai in Gestione, alla voce Offerte, e accettane una per andare avanti.",
+    PRIMOMESSAGGIOUNO: "Vai in «Gestione», alla voce «Offerte», e accettane una per andare avanti.",
     SECONDOTITOLO: "Quattro offerte",
-    SECONDOMESSAGGIOUNO: "Vai in Gestione, alla voce Offerte, e accettane una per andare avanti.",
+    SECONDOMESSAGGIOUNO: "Vai in «Gestione», alla voce «Offerte», e accettane una per andare avanti.",
     TERZOTITOLOUNO: "Quattro offerte",
-    TERZOMESSAGGIOUNO: "Vai in Gestione, alla voce Offerte, e accettane una per andare avanti.",
+    TERZOMESSAGGIOUNO: "Vai in «Gestione», alla voce «Offerte», e accettane una per andare avanti.",
   },
   // 241
   {
