@@ -5,6 +5,9 @@ import { useGlobalContext } from '../state/GlobalContext';
 import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '../widgets';
 import { cardGeometry as g, valuesCard, type ValuesCardGauge } from './valuesCard';
 
+/** The name wraps within the name card and, past two lines, ends in "…". */
+const nameLines = 2;
+
 function ShotGauge({ gauge }: { gauge: ValuesCardGauge }) {
   return (
     <View style={styles.gaugeRow} testID={`shot-gauge-${gauge.key}`}>
@@ -39,10 +42,17 @@ export function FeatureGroupShot() {
             <ShotGauge key={gauge.key} gauge={gauge} />
           ))}
         </View>
-        <View style={styles.namePlace}>
+        <View style={styles.namePlace} testID="name-card">
           <LayeredCard style={styles.nameCard} faceStyle={styles.nameFace}>
             <PersonalizedText title="Valore:" type="medium" size={18} style={[styles.white, styles.boldWeight]} />
-            <PersonalizedText title={card.nome === '' ? ' ' : card.nome} type="bold" size={18} style={[styles.white, styles.name]} />
+            <PersonalizedText
+              title={card.nome === '' ? ' ' : card.nome}
+              type="bold"
+              size={18}
+              style={[styles.white, styles.name]}
+              numberOfLines={nameLines}
+              testID="shot-name"
+            />
             <View style={styles.ratingRow}>
               <Image source={images.footballer} style={styles.footballer} />
               <View style={styles.ratingColumn}>
@@ -113,7 +123,8 @@ const styles = StyleSheet.create({
   nameCard: { width: g.nameCardWidth, height: g.nameCardHeight },
   nameFace: { padding: 8, alignItems: 'center' },
   boldWeight: { fontWeight: 'bold' },
-  name: { marginTop: 4, fontFamily: fonts.bold },
+  // As wide as the face, so that even one long word wraps there.
+  name: { marginTop: 4, fontFamily: fonts.bold, alignSelf: 'stretch', textAlign: 'center' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   footballer: { width: g.footballer, height: g.footballer, marginLeft: 8 },
   ratingColumn: { width: 80, alignItems: 'center' },
