@@ -72,7 +72,8 @@ export function FeatureGroupShot() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: g.width },
+  // The card's own ground, so that the saved picture keeps its white texts readable in any viewer.
+  card: { width: g.width, backgroundColor: colors.background },
   upperRow: {
     width: '100%',
     height: g.upperRowHeight,
