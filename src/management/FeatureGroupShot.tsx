@@ -18,7 +18,7 @@ function ShotGauge({ gauge }: { gauge: ValuesCardGauge }) {
         {({ pressed }) => (
           <View style={pressed ? styles.held : null}>
             <View style={styles.barBox}>
-              <View style={styles.segments}>{valueBar(gauge.percentage, 8)}</View>
+              <View style={styles.segments}>{valueBar(gauge.percentage, g.segmentWidth)}</View>
             </View>
             <View style={styles.percentage} pointerEvents="none">
               <PersonalizedText title={gauge.percentage} type="bold" border style={styles.white} />

@@ -70,7 +70,6 @@ export const cardGeometry = {
   nameCardWidth: 160,
   nameCardHeight: 144,
   nameCardMargin: 8,
-  layerOffset: 8,
   footballer: 64,
   creditsGap: 8,
   logoWidth: 80,
