@@ -54,7 +54,7 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
   // The status as last read or answered; only the save flow looks at it.
   const permissionRef = useRef<GalleryPermission>(null);
   const mounted = useRef(true);
-  // One picture per intent: a press while a save is under way adds nothing.
+  // One picture per intent.
   const saving = useRef(false);
   const openedAt = useRef(0);
 
@@ -77,8 +77,13 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
     saveToGallery: (uri) => platform.saveToGallery(uri),
   };
 
+  // A press that comes while a save is under way, or in the first moment after
+  // its popup opened (before the popup may even be drawn over the button), is
+  // part of the same intent.
+  const justOpened = () => Date.now() - openedAt.current < popupSettleMs;
+
   const save = async () => {
-    if (saving.current) return;
+    if (saving.current || justOpened()) return;
     saving.current = true;
     try {
       const outcome = await shotAndSave(permissionRef.current, gallery, notePermission);
@@ -93,7 +98,7 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
   };
 
   const closeModal = (type: ScreenModalType) => {
-    if (Date.now() - openedAt.current < popupSettleMs) return;
+    if (justOpened()) return;
     setModalOpen(false);
     if (type === 'before' && permissionRef.current === 'granted') void save();
   };

@@ -156,7 +156,7 @@ describe('Share screen', () => {
     expect(screen.queryByText('Immagine salvata!')).toBeNull();
   });
 
-  test('a second press while the picture is being made adds nothing; a later press makes a new one', async () => {
+  test('a second press while the picture is being made, or as its confirmation opens, adds nothing; a later press makes a new one', async () => {
     let finish!: () => void;
     const { platform, calls } = fakePlatform({
       captureCard: () => {
@@ -174,6 +174,11 @@ describe('Share screen', () => {
     await settle();
     expect(calls).toEqual(['capture']);
     finish();
+    await settle();
+    expect(calls).toEqual(['capture', 'save']);
+    // The second tap of a double press that comes just as the confirmation opens.
+    now += 100;
+    fireEvent.press(button);
     await settle();
     expect(calls).toEqual(['capture', 'save']);
     later();
