@@ -12,6 +12,15 @@ async function openShare(page: Page, nome: string) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Where the name lies in the card, in the card's own units. */
+interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  cardWidth: number;
+}
+
 interface Comparison {
   width: number;
   height: number;
@@ -118,15 +127,6 @@ async function compare(page: Page, picture: Buffer, shot: Buffer, name: Region):
     },
     { a: picture.toString('base64'), b: shot.toString('base64'), name },
   );
-}
-
-/** Where the name lies in the card, in the card's own units. */
-interface Region {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  cardWidth: number;
 }
 
 async function pictureOf(download: Download): Promise<Buffer> {
