@@ -60,7 +60,7 @@ test('a mission claim raises the money, which survives a reload, and pays only o
   expect(await readStorage(page, 'Soldi')).toBe('30000');
 });
 
-test('"Salva i tuoi valori!" downloads one PNG of the card, then says it is saved', async ({ page }) => {
+test('"Salva i tuoi valori!" downloads one PNG of the card, then says it is downloaded', async ({ page }) => {
   await seedStorage(page, careerAt(50, { Popolarita: 2, Condizione: 10, Atteggiamento: 5 }));
   await openFromManage(page, /^Condividi/);
   const card = page.getByTestId('values-card');
@@ -83,8 +83,10 @@ test('"Salva i tuoi valori!" downloads one PNG of the card, then says it is save
   expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
   expect(bytes.readUInt32BE(16)).toBeGreaterThanOrEqual(364);
   expect(bytes.readUInt32BE(20)).toBeGreaterThanOrEqual(220);
-  await expect(page.getByText('Immagine salvata!')).toBeVisible();
+  await expect(page.getByText('Immagine scaricata!')).toBeVisible();
+  // A tap in the first moment after the popup opened would count as part of the press that opened it.
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Chiudi', exact: true }).click();
-  await expect(page.getByText('Immagine salvata!')).toHaveCount(0);
+  await expect(page.getByText('Immagine scaricata!')).toHaveCount(0);
   expect(downloads).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
@@ -9,6 +9,7 @@ import { getAllData } from './startupLoad';
 import { RootStack } from './routes';
 import { LoadErrorNotice } from './LoadErrorNotice';
 import { navigationTheme } from './navigationTheme';
+import { linking } from './linking';
 import { colors } from '../widgets/theme';
 
 // Held before anything is drawn; a repeated request has no further effect.
@@ -23,6 +24,12 @@ const fontFiles = {
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** The game always opens on Home, whatever the address it was opened on. */
+const startOnHome: InitialState = { routes: [{ name: 'Home' }] };
+
+/** The browser tab reads the game's name on every screen. */
+const documentTitle = { formatter: () => 'KALVERO' };
 
 /** The stack, and the start-up load that runs once when the stack is ready. */
 function GameNavigation() {
@@ -48,7 +55,13 @@ function GameNavigation() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer theme={navigationTheme} onReady={load}>
+      <NavigationContainer
+        theme={navigationTheme}
+        linking={linking}
+        initialState={startOnHome}
+        documentTitle={documentTitle}
+        onReady={load}
+      >
         <RootStack />
       </NavigationContainer>
       {loadFailed ? <LoadErrorNotice onRetry={load} /> : null}

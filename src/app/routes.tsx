@@ -10,6 +10,7 @@ import { MissionScreen } from '../management/MissionScreen';
 import { AllenamentoScreen } from '../management/AllenamentoScreen';
 import { ShareScreen } from '../management/ShareScreen';
 import { colors } from '../widgets/theme';
+import { headerBackOptions } from './headerBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,18 +29,24 @@ export const transparentHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
 };
 
+/** The transparent header with the back arrow of the platform. */
+const withBackArrow = ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+  ...transparentHeader,
+  ...headerBackOptions(() => navigation.goBack()),
+});
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={HomeScreen} options={noHeader} />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={transparentHeader} />
-      <Stack.Screen name="Start" component={StartScreen} options={transparentHeader} />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={withBackArrow} />
+      <Stack.Screen name="Start" component={StartScreen} options={withBackArrow} />
       <Stack.Screen name="General" component={GeneralScreen} options={noHeaderNoGesture} />
-      <Stack.Screen name="Statistics" component={StatisticsScreen} options={transparentHeader} />
-      <Stack.Screen name="Mission" component={MissionScreen} options={transparentHeader} />
-      <Stack.Screen name="Achievements" component={AchievementsScreen} options={transparentHeader} />
-      <Stack.Screen name="Allenamento" component={AllenamentoScreen} options={transparentHeader} />
-      <Stack.Screen name="Share" component={ShareScreen} options={transparentHeader} />
+      <Stack.Screen name="Statistics" component={StatisticsScreen} options={withBackArrow} />
+      <Stack.Screen name="Mission" component={MissionScreen} options={withBackArrow} />
+      <Stack.Screen name="Achievements" component={AchievementsScreen} options={withBackArrow} />
+      <Stack.Screen name="Allenamento" component={AllenamentoScreen} options={withBackArrow} />
+      <Stack.Screen name="Share" component={ShareScreen} options={withBackArrow} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,9 @@ import { useGlobalContext } from '../state/GlobalContext';
 import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '../widgets';
 import { cardGeometry as g, valuesCard, type ValuesCardGauge } from './valuesCard';
 
+/** The name wraps within the name card and, past two lines, ends in "…". */
+const nameLines = 2;
+
 function ShotGauge({ gauge }: { gauge: ValuesCardGauge }) {
   return (
     <View style={styles.gaugeRow} testID={`shot-gauge-${gauge.key}`}>
@@ -15,7 +18,7 @@ function ShotGauge({ gauge }: { gauge: ValuesCardGauge }) {
         {({ pressed }) => (
           <View style={pressed ? styles.held : null}>
             <View style={styles.barBox}>
-              <View style={styles.segments}>{valueBar(gauge.percentage, 8)}</View>
+              <View style={styles.segments}>{valueBar(gauge.percentage, g.segmentWidth)}</View>
             </View>
             <View style={styles.percentage} pointerEvents="none">
               <PersonalizedText title={gauge.percentage} type="bold" border style={styles.white} />
@@ -39,10 +42,17 @@ export function FeatureGroupShot() {
             <ShotGauge key={gauge.key} gauge={gauge} />
           ))}
         </View>
-        <View style={styles.namePlace}>
+        <View style={styles.namePlace} testID="name-card">
           <LayeredCard style={styles.nameCard} faceStyle={styles.nameFace}>
             <PersonalizedText title="Valore:" type="medium" size={18} style={[styles.white, styles.boldWeight]} />
-            <PersonalizedText title={card.nome === '' ? ' ' : card.nome} type="bold" size={18} style={[styles.white, styles.name]} />
+            <PersonalizedText
+              title={card.nome === '' ? ' ' : card.nome}
+              type="bold"
+              size={18}
+              style={[styles.white, styles.name]}
+              numberOfLines={nameLines}
+              testID="shot-name"
+            />
             <View style={styles.ratingRow}>
               <Image source={images.footballer} style={styles.footballer} />
               <View style={styles.ratingColumn}>
@@ -62,7 +72,8 @@ export function FeatureGroupShot() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: g.width },
+  // The card's own ground, so that the saved picture keeps its white texts readable in any viewer.
+  card: { width: g.width, backgroundColor: colors.background },
   upperRow: {
     width: '100%',
     height: g.upperRowHeight,
@@ -113,7 +124,8 @@ const styles = StyleSheet.create({
   nameCard: { width: g.nameCardWidth, height: g.nameCardHeight },
   nameFace: { padding: 8, alignItems: 'center' },
   boldWeight: { fontWeight: 'bold' },
-  name: { marginTop: 4, fontFamily: fonts.bold },
+  // As wide as the face, so that even one long word wraps there.
+  name: { marginTop: 4, fontFamily: fonts.bold, alignSelf: 'stretch', textAlign: 'center' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   footballer: { width: g.footballer, height: g.footballer, marginLeft: 8 },
   ratingColumn: { width: 80, alignItems: 'center' },

@@ -14,16 +14,28 @@ export interface DetailCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Lines of a card's content under its title: a longer text (a stored name of any length) ends in "…". */
+const detailContentLines = 3;
+
 /** One identity card of the Player tab; not pressable. */
 export function DetailCard({ title, content, icon, style }: DetailCardProps) {
   return (
-    <LayeredCard style={[styles.detailCard, style]} faceStyle={styles.detailFace}>
-      {icon ? <Image source={icon} style={styles.detailIcon} /> : <View style={styles.detailIcon} />}
-      <View style={styles.detailColumn}>
-        <PersonalizedText title={title} type="bold" size={m.cardTitle} style={styles.white} />
-        <PersonalizedText title={content} type="medium" size={m.tabSubtitle} style={[styles.white, styles.detailContent]} />
-      </View>
-    </LayeredCard>
+    <View style={[styles.detailCard, style]} testID="detail-card">
+      <LayeredCard style={styles.fill} faceStyle={styles.detailFace}>
+        {icon ? <Image source={icon} style={styles.detailIcon} /> : <View style={styles.detailIcon} />}
+        <View style={styles.detailColumn}>
+          <PersonalizedText title={title} type="bold" size={m.cardTitle} style={styles.white} />
+          <PersonalizedText
+            title={content}
+            type="medium"
+            size={m.tabSubtitle}
+            style={[styles.white, styles.detailContent]}
+            numberOfLines={detailContentLines}
+            testID="detail-content"
+          />
+        </View>
+      </LayeredCard>
+    </View>
   );
 }
 
@@ -157,6 +169,7 @@ const styles = StyleSheet.create({
   cardsRow: { paddingLeft: 20, paddingRight: 28, paddingTop: 28, paddingBottom: 8 },
   cardGap: { marginLeft: 20 },
   detailCard: { width: m.detailCardWidth, height: m.detailCardHeight },
+  fill: { flex: 1 },
   detailFace: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   detailIcon: { width: m.detailIcon, height: m.detailIcon },
   detailColumn: { width: m.textColumn, marginLeft: 16 },

@@ -10,27 +10,30 @@ import { valuesCard } from './valuesCard';
 
 export type ScreenModalType = 'before' | 'after';
 
-const modalTexts: Record<ScreenModalType, { title?: string; message: string }> = {
-  before: {
-    message:
-      "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
-  },
-  after: {
-    title: 'Immagine salvata!',
-    message: 'Hai salvato correttamente l\'immagine nella tua galleria ed ora potrai utilizzarla come vuoi!',
-  },
+const beforeTexts: { title?: string; message: string } = {
+  message:
+    "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
 };
+
+/**
+ * A tap that lands on a popup this soon after it opened belongs to the press
+ * that opened it (the second tap of a double press), not to a wish to close it.
+ */
+export const popupSettleMs = 400;
 
 export function ScreenModal({
   isTouched,
   type,
   onCloseRequest,
+  savedTexts,
 }: {
   isTouched: boolean;
   type: ScreenModalType;
   onCloseRequest: (type: ScreenModalType) => void;
+  /** The "after" texts: where the picture went on this platform. */
+  savedTexts: { title: string; message: string };
 }) {
-  const texts = modalTexts[type];
+  const texts = type === 'after' ? savedTexts : beforeTexts;
   const close = () => onCloseRequest(type);
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={close} width={300} height={250} faceStyle={styles.modalFace}>
@@ -51,6 +54,9 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
   // The status as last read or answered; only the save flow looks at it.
   const permissionRef = useRef<GalleryPermission>(null);
   const mounted = useRef(true);
+  // One picture per intent.
+  const saving = useRef(false);
+  const openedAt = useRef(0);
 
   const notePermission = useCallback((status: Exclude<GalleryPermission, null>) => {
     permissionRef.current = status;
@@ -71,15 +77,28 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
     saveToGallery: (uri) => platform.saveToGallery(uri),
   };
 
+  // A press that comes while a save is under way, or in the first moment after
+  // its popup opened (before the popup may even be drawn over the button), is
+  // part of the same intent.
+  const justOpened = () => Date.now() - openedAt.current < popupSettleMs;
+
   const save = async () => {
-    const outcome = await shotAndSave(permissionRef.current, gallery, notePermission);
-    if (outcome && mounted.current) {
-      setModalType(outcome);
-      setModalOpen(true);
+    if (saving.current || justOpened()) return;
+    saving.current = true;
+    try {
+      const outcome = await shotAndSave(permissionRef.current, gallery, notePermission);
+      if (outcome && mounted.current) {
+        setModalType(outcome);
+        setModalOpen(true);
+        openedAt.current = Date.now();
+      }
+    } finally {
+      saving.current = false;
     }
   };
 
   const closeModal = (type: ScreenModalType) => {
+    if (justOpened()) return;
     setModalOpen(false);
     if (type === 'before' && permissionRef.current === 'granted') void save();
   };
@@ -102,7 +121,7 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
           <CareerAnswer question="Salva i tuoi valori!" action={() => void save()} />
         </View>
       </View>
-      <ScreenModal isTouched={modalOpen} type={modalType} onCloseRequest={closeModal} />
+      <ScreenModal isTouched={modalOpen} type={modalType} onCloseRequest={closeModal} savedTexts={platform.savedTexts} />
     </Page>
   );
 }

@@ -17,4 +17,8 @@ export const capturePlatform: CapturePlatform = {
     return captureRef(view.current as never, { format: 'png', quality: 1, result: 'tmpfile' });
   },
   saveToGallery: (uri) => MediaLibrary.saveToLibraryAsync(uri),
+  savedTexts: {
+    title: 'Immagine salvata!',
+    message: "Hai salvato correttamente l'immagine nella tua galleria ed ora potrai utilizzarla come vuoi!",
+  },
 };

@@ -49,7 +49,7 @@ export async function shotAndSave(
 export interface CardCapture {
   /** The view that holds the card; the phone renders it as drawn. */
   view: { current: unknown };
-  /** The card's values; the web draws its picture from them. */
+  /** The card's values as they stand at the press. */
   card: ValuesCard;
 }
 
@@ -59,4 +59,6 @@ export interface CapturePlatform {
   requestPermission(): Promise<Exclude<GalleryPermission, null>>;
   captureCard(target: CardCapture): Promise<string>;
   saveToGallery(uri: string): Promise<void>;
+  /** The confirmation once the picture is saved: where it went, in the platform's terms. */
+  savedTexts: { title: string; message: string };
 }

@@ -52,7 +52,7 @@ export function valuesCard(state: ValuesCardState): ValuesCard {
   return { gauges, nome: state.nome, rating: shownRating(overallRating(state)) };
 }
 
-/** The card's fixed geometry, the same at every display density; the web picture is drawn from it too. */
+/** The card's fixed geometry, the same at every display density. */
 export const cardGeometry = {
   rowPadding: 8,
   gaugeGap: 8,
@@ -70,7 +70,6 @@ export const cardGeometry = {
   nameCardWidth: 160,
   nameCardHeight: 144,
   nameCardMargin: 8,
-  layerOffset: 8,
   footballer: 64,
   creditsGap: 8,
   logoWidth: 80,

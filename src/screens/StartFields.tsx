@@ -20,15 +20,19 @@ export interface MTextInputProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the field's whole text after every change. */
   onTyping: (text: string) => void;
+  /** The longest text the field takes; a longer one, however it came in, is cut there. */
+  maxLength?: number;
 }
 
 /** A single-line field that holds its own text; it is never set from outside. */
-export function MTextInput({ placeholder, style, onTyping }: MTextInputProps) {
+export function MTextInput({ placeholder, style, onTyping, maxLength }: MTextInputProps) {
   const [text, setText] = useState('');
   return (
     <TextInput
       value={text}
-      onChangeText={(next) => {
+      maxLength={maxLength}
+      onChangeText={(typed) => {
+        const next = maxLength === undefined ? typed : typed.slice(0, maxLength);
         setText(next);
         onTyping(next);
       }}

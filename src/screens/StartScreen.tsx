@@ -10,6 +10,9 @@ import { MSelectDropdown, MTextInput } from './StartFields';
 
 export const genderList = ['Uomo', 'Donna'] as const;
 
+/** Room for a first name and a double surname; the cards that show the name cut a longer stored one. */
+export const nameMaxLength = 30;
+
 /**
  * A new career: name, nationality and gender are saved as soon as they are
  * typed or chosen; "Conferma" writes the whole new career and opens it.
@@ -49,7 +52,12 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
           style={styles.intro}
         />
         <View style={styles.fields}>
-          <MTextInput placeholder="Inserisci il tuo nome.." style={styles.fieldGap} onTyping={setAndSaveName} />
+          <MTextInput
+            placeholder="Inserisci il tuo nome.."
+            style={styles.fieldGap}
+            onTyping={setAndSaveName}
+            maxLength={nameMaxLength}
+          />
           <MSelectDropdown
             placeholder="Inserisci la tua nazionalità.."
             style={styles.fieldGap}

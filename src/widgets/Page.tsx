@@ -9,9 +9,10 @@ import { colors, sizes } from './theme';
 export function Page({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.image}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.frame} imageStyle={styles.image}>
       <StatusBar style="light" />
-      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>
+      {/* The content area is see-through, so the pitch shows behind every screen. */}
+      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>
         {children}
       </View>
     </ImageBackground>
@@ -19,7 +20,9 @@ export function Page({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
+  // The navy under the picture is seen only until the picture is drawn.
+  frame: { flex: 1, backgroundColor: colors.background },
+  content: { flex: 1 },
   // Without a size of its own the picture takes its file's size on the web and
   // widens the page past the screen, which pushes every popup off it.
   image: { width: '100%', height: '100%' },

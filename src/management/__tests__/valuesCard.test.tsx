@@ -52,6 +52,8 @@ describe('values card', () => {
     }
     expect(screen.getByText('Marco')).toBeTruthy();
     expect(screen.getByTestId('shot-rating')).toHaveTextContent('59');
+    // The phone's capture takes the card's own ground: navy, never see-through.
+    expect(StyleSheet.flatten(screen.getByTestId('values-card').props.style).backgroundColor).toBe('#0B2A55');
   });
 });
 
@@ -70,6 +72,7 @@ function fakePlatform(over: Partial<CapturePlatform> = {}) {
     saveToGallery: async () => {
       calls.push('save');
     },
+    savedTexts: { title: 'Immagine salvata!', message: 'Nella galleria.' },
     ...over,
   };
   return { platform, calls };
@@ -81,6 +84,17 @@ const settle = () =>
   });
 
 describe('Share screen', () => {
+  // The screen's clock: a tap on a popup counts only a moment after the popup opened.
+  let now = 0;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const later = () => {
+    now += 1000;
+  };
+
   test('with the permission one press saves the card as it stands and then says so; closing saves nothing more', async () => {
     const { platform, calls } = fakePlatform();
     render(withGame(<ShareScreen platform={platform} />, { popolarita: 13, condizione: 4, atteggiamento: 9 }));
@@ -89,6 +103,7 @@ describe('Share screen', () => {
     await settle();
     expect(calls).toEqual(['capture 100% 40% 90%', 'save']);
     expect(screen.getByText('Immagine salvata!')).toBeTruthy();
+    later();
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     await settle();
     expect(screen.queryByText('Immagine salvata!')).toBeNull();
@@ -114,6 +129,7 @@ describe('Share screen', () => {
     expect(screen.getByText(/Hai attivato il permesso/)).toBeTruthy();
     expect(screen.queryByText('Immagine salvata!')).toBeNull();
     expect(calls).toEqual(['request']);
+    later();
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     await settle();
     expect(calls).toEqual(['request', 'capture 50% 100% 100%', 'save']);
@@ -137,6 +153,58 @@ describe('Share screen', () => {
     await settle();
     expect(calls).toEqual(['request', 'request']);
     expect(screen.queryByText(/Hai attivato il permesso/)).toBeNull();
+    expect(screen.queryByText('Immagine salvata!')).toBeNull();
+  });
+
+  test('a second press while the picture is being made, or as its confirmation opens, adds nothing; a later press makes a new one', async () => {
+    let finish!: () => void;
+    const { platform, calls } = fakePlatform({
+      captureCard: () => {
+        calls.push('capture');
+        return new Promise((resolve) => {
+          finish = () => resolve('file:///card.png');
+        });
+      },
+    });
+    render(withGame(<ShareScreen platform={platform} />));
+    await settle();
+    const button = screen.getByRole('button', { name: 'Salva i tuoi valori!' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(calls).toEqual(['capture']);
+    finish();
+    await settle();
+    expect(calls).toEqual(['capture', 'save']);
+    // The second tap of a double press that comes just as the confirmation opens.
+    now += 100;
+    fireEvent.press(button);
+    await settle();
+    expect(calls).toEqual(['capture', 'save']);
+    later();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    await settle();
+    fireEvent.press(button);
+    await settle();
+    expect(calls).toEqual(['capture', 'save', 'capture']);
+  });
+
+  test.each([
+    ['"Chiudi"', () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
+  ])('a tap on %s right after the confirmation opened leaves it open; a moment later it closes it', async (_name, tap) => {
+    const { platform } = fakePlatform();
+    render(withGame(<ShareScreen platform={platform} />));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Salva i tuoi valori!' }));
+    await settle();
+    now += 100;
+    tap();
+    await settle();
+    expect(screen.getByText('Immagine salvata!')).toBeTruthy();
+    later();
+    tap();
+    await settle();
     expect(screen.queryByText('Immagine salvata!')).toBeNull();
   });
 });

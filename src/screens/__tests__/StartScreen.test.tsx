@@ -86,6 +86,19 @@ describe('StartScreen', () => {
     expect(state('nome')).toBe('Vecchio');
   });
 
+  test('the name field takes at most 30 characters: a longer text, typed or pasted, is cut there before it is saved', async () => {
+    renderStart();
+    const field = screen.getByPlaceholderText('Inserisci il tuo nome..');
+    expect(field.props.maxLength).toBe(30);
+    fireEvent.changeText(field, 'M'.repeat(1000));
+    await flush();
+    expect(await stored('nome')).toBe('M'.repeat(30));
+    expect(screen.getByPlaceholderText('Inserisci il tuo nome..').props.value).toBe('M'.repeat(30));
+    fireEvent.press(button('Conferma'));
+    await flush();
+    expect(state('nome')).toBe('M'.repeat(30));
+  });
+
   test('the nation list holds the 25 nations with their flags; a second choice replaces the first', async () => {
     renderStart();
     fireEvent.press(button('Inserisci la tua nazionalità..'));
