@@ -17,11 +17,50 @@ export function numberToText(value: number): string {
   return String(value);
 }
 
+/** The end of the run of decimal digits that starts at `from`. */
+function digitsEnd(text: string, from: number): number {
+  let i = from;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) break;
+    i += 1;
+  }
+  return i;
+}
+
+/**
+ * Whether a text is a plain decimal number: an optional sign, digits with an
+ * optional point (at least one digit on either side of it), and an optional
+ * exponent. One pass over the text, so any stored text, however long, is
+ * judged in a time proportional to its length.
+ */
+export function isDecimalText(text: string): boolean {
+  let i = 0;
+  if (text[i] === '-' || text[i] === '+') i += 1;
+  const intEnd = digitsEnd(text, i);
+  let digits = intEnd - i;
+  i = intEnd;
+  if (text[i] === '.') {
+    const fracEnd = digitsEnd(text, i + 1);
+    digits += fracEnd - (i + 1);
+    i = fracEnd;
+  }
+  if (digits === 0) return false;
+  if (text[i] === 'e' || text[i] === 'E') {
+    i += 1;
+    if (text[i] === '-' || text[i] === '+') i += 1;
+    const expEnd = digitsEnd(text, i);
+    if (expEnd === i) return false;
+    i = expEnd;
+  }
+  return i === text.length;
+}
+
 /** "" and an absent key read 0; other text that is not a decimal number reads NaN. */
 export function textToNumber(text: string | null): number {
   if (text === null || text === '') return 0;
   const trimmed = text.trim();
-  if (trimmed === '' || !/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(trimmed)) return NaN;
+  if (!isDecimalText(trimmed)) return NaN;
   return Number(trimmed);
 }
 
