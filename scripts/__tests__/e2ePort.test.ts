@@ -40,7 +40,7 @@ describe('the port of the browser tests', () => {
     try {
       let config: { use?: { baseURL?: string }; webServer?: { command: string; url: string } } = {};
       jest.isolateModules(() => {
-        config = require('../../playwright.config').default;
+        config = jest.requireActual<{ default: typeof config }>('../../playwright.config').default;
       });
       const port = Number(process.env.E2E_PORT);
       expect(port).not.toBe(8123);
