@@ -74,11 +74,47 @@ export function textToList(text: string | null): string[] {
   return text.split(',');
 }
 
+/** What the player is told when a change could not be saved; nothing of it is shown as done. */
+export const saveFailedText = 'Salvataggio non riuscito: riprova.';
+
+// The completions of the saves started while `collectSaves` runs.
+let collecting: Promise<void>[] | undefined;
+
+function started(write: Promise<void>): Promise<void> {
+  collecting?.push(write);
+  return write;
+}
+
+/**
+ * Runs `work` and gives back the completions of every save it started, in
+ * the order they were started, so that a rule whose saves are made deep
+ * inside other rules (an answer's effects, the boosts) can tell whether they
+ * all reached the store before it shows them.
+ */
+export function collectSaves(work: () => void): Promise<void>[] {
+  const outer = collecting;
+  const mine: Promise<void>[] = [];
+  collecting = mine;
+  try {
+    work();
+  } finally {
+    collecting = outer;
+  }
+  outer?.push(...mine);
+  return mine;
+}
+
+/** Whether every one of the given saves reached the store. */
+export async function allSaved(saves: readonly Promise<unknown>[]): Promise<boolean> {
+  const outcomes = await Promise.allSettled(saves);
+  return outcomes.every((outcome) => outcome.status === 'fulfilled');
+}
+
 function numberValue(key: string): NumberValue {
   return {
     key,
     get: async () => textToNumber(await storage.getItem(key)),
-    set: (value) => storage.setItem(key, numberToText(value)),
+    set: (value) => started(storage.setItem(key, numberToText(value))),
     remove: () => storage.removeItem(key),
   };
 }
@@ -87,7 +123,7 @@ function textValue(key: string): TextValue {
   return {
     key,
     get: async () => (await storage.getItem(key)) ?? '',
-    set: (value) => storage.setItem(key, value),
+    set: (value) => started(storage.setItem(key, value)),
     remove: () => storage.removeItem(key),
   };
 }
@@ -96,7 +132,7 @@ function listValue(key: string): ListValue {
   return {
     key,
     get: async () => textToList(await storage.getItem(key)),
-    set: (value) => storage.setItem(key, listToText(value)),
+    set: (value) => started(storage.setItem(key, listToText(value))),
     remove: () => storage.removeItem(key),
   };
 }
