@@ -6,11 +6,11 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef,
  * lands on whatever was drawn under it. A press gate holds the buttons of one
  * such view (a popup, the answers of a scenario) and turns away every press
  * that began before the view was drawn or within a short moment after it. A
- * press turned away stretches that moment, so a burst of fast taps counts as
- * the one tap that started it.
+ * press that begins within that moment stretches it, so a burst of fast taps
+ * counts as the one tap that started it.
  */
 
-/** How long after a view is drawn (or after a press it turned away) a press still belongs to the tap before. */
+/** How long after a view is drawn (or after a press that began while it settled) a press still belongs to the tap before. */
 export const settleMs = 350;
 
 export interface GateTimes {
@@ -24,6 +24,15 @@ export const openGate: Readonly<GateTimes> = Object.freeze({ quietUntil: -Infini
 /** The view was drawn at `now`: quiet for the settling moment. */
 export function armGate(now: number): GateTimes {
   return { quietUntil: now + settleMs };
+}
+
+/**
+ * A finger (mouse, key) went down at `at`. One that goes down while the view
+ * is settling stretches the moment, whether or not its press ever completes
+ * (a phone's browser may swallow the click of the second tap of a double tap).
+ */
+export function pressStarted(gate: GateTimes, at: number): GateTimes {
+  return at < gate.quietUntil ? { quietUntil: Math.max(gate.quietUntil, at + settleMs) } : gate;
 }
 
 /**
@@ -45,6 +54,8 @@ const now = () => Date.now();
 export interface PressGate {
   /** True while presses are being turned away; the buttons say so to assistive technology. */
   quiet: boolean;
+  /** Notes that a press begins now. */
+  noteStart(): void;
   /** Judges a press that began at `startedAt` and ends now. */
   admit(startedAt: number | undefined): boolean;
 }
@@ -85,6 +96,13 @@ export function usePressGate(drawnKey: unknown, active = true): PressGate {
   return useMemo<PressGate>(
     () => ({
       quiet,
+      noteStart() {
+        const next = pressStarted(times.current, now());
+        if (next !== times.current) {
+          times.current = next;
+          hushUntil(next.quietUntil);
+        }
+      },
       admit(startedAt) {
         const judged = admitPress(times.current, startedAt, now());
         if (judged.gate !== times.current) {
@@ -130,6 +148,7 @@ export function useGatedPress(action: (() => void) | undefined, own?: PressGate)
   const quiet = gate?.quiet ?? false;
   const onPressIn = () => {
     startedAt.current = now();
+    gate?.noteStart();
   };
   const onPress = () => {
     const start = startedAt.current;

@@ -1,6 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MenuButton, OptionButton, PersonalizedButton, PersonalizedText, PopupCard, admitPress, armGate, colors, fonts, settleMs } from '..';
+import {
+  MenuButton,
+  OptionButton,
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  admitPress,
+  armGate,
+  colors,
+  fonts,
+  pressStarted,
+  settleMs,
+} from '..';
 
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -117,16 +129,17 @@ describe('press gate', () => {
     expect(admitPress(armGate(drawn), startedAt, endedAt).counts).toBe(counts);
   });
 
-  test('a press turned away stretches the settling moment, so a burst of taps is one tap', () => {
+  test('a press that begins while the view settles stretches the moment, so a burst of taps is one tap', () => {
     let gate = armGate(drawn);
-    const taps = [drawn + 250, drawn + 500, drawn + 750];
-    const counted = taps.map((start) => {
-      const judged = admitPress(gate, start, start + 60);
-      gate = judged.gate;
-      return judged.counts;
-    });
-    expect(counted).toEqual([false, false, false]);
-    expect(admitPress(gate, drawn + 750 + 60 + settleMs, drawn + 1300).counts).toBe(true);
+    // the second tap's click may never come: its touch alone stretches the moment
+    gate = pressStarted(gate, drawn + 250);
+    const third = drawn + 500;
+    gate = pressStarted(gate, third);
+    const judged = admitPress(gate, third, third + 60);
+    expect(judged.counts).toBe(false);
+    const later = third + 60 + settleMs;
+    expect(pressStarted(judged.gate, later)).toBe(judged.gate);
+    expect(admitPress(judged.gate, later, later + 60).counts).toBe(true);
   });
 
   function Sample({ isTouched, onCloseRequest, onInner }: { isTouched: boolean; onCloseRequest: () => void; onInner: () => void }) {
