@@ -129,7 +129,11 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
       load,
     })
       .then((outcome) => {
-        if (outcome.kind !== 'failed' || !mounted.current) return;
+        if (!mounted.current) return;
+        if (outcome.kind !== 'failed') {
+          setSaveFailed(false);
+          return;
+        }
         // Nothing of the answer was kept: the same response comes back, with
         // the news, and its "Avanti" tries the turn again.
         setSaveFailed(true);
