@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { e2ePort } from './scripts/e2ePort';
 
-const port = Number(process.env.E2E_PORT ?? 8123);
+// E2E_PORT, or a free port picked here once and handed to the workers.
+const port = e2ePort();
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -161,3 +161,35 @@ test('the exit returns to Home with the career kept', async ({ page }) => {
   await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
   await expect(counter(page)).toHaveText('42/1328');
 });
+
+test('a turn that cannot be saved shows no change, says so, and "Avanti" tries again', async ({ page }) => {
+  await seedStorage(page, careerAt(31, { Soldi: 1000000 }));
+  await openCareer(page);
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  // the browser's storage is full: every write throws
+  await page.evaluate(() => {
+    const original = Storage.prototype.setItem;
+    (window as unknown as { restoreStorage: () => void }).restoreStorage = () => {
+      Storage.prototype.setItem = original;
+    };
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.getByTestId('answer-1').click();
+  const avanti = responseCard(page).getByRole('button', { name: 'Avanti' });
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await avanti.click();
+    await expect(responseCard(page).getByText('Salvataggio non riuscito: riprova.')).toBeVisible();
+    await expect(counter(page)).toHaveText('31/1328');
+  }
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored);
+
+  await page.evaluate(() => (window as unknown as { restoreStorage: () => void }).restoreStorage());
+  await avanti.click();
+  await expect(responseCard(page)).toBeHidden();
+  await expect(counter(page)).toHaveText('32/1328');
+  await expect.poll(() => readStorage(page, 'punteggio')).toBe('32');
+  const row = answerEffects[1].row(31);
+  expect(await readStorage(page, 'Soldi')).toBe(String(1000000 + (row?.soldi ?? 0)));
+});

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getDpi } from '../catalogue';
-import { colors, PersonalizedText } from '../widgets';
+import { colors, PersonalizedText, useGatedPress } from '../widgets';
 import { answerLabelSize, answerLabelText } from './texts';
 
 export interface CareerAnswerProps {
@@ -24,11 +24,13 @@ export function CareerAnswer({ question, action, testID }: CareerAnswerProps) {
   const { width } = useWindowDimensions();
   const shown = answerLabelText(question);
   const height = getDpi() > 480 ? 70 : 50;
+  // Under the Career tab's gate, a tap left over from the turn before does not answer.
+  const press = useGatedPress(action);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown}
-      onPress={action}
+      {...press.props}
       testID={testID}
       style={[styles.plate, { width: width * 0.8, height }]}
     >

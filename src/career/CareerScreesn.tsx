@@ -4,6 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { FeatureKey } from '../catalogue';
 import { openRoute, type AppNavigation } from '../app/navigation';
 import { useGlobalContext } from '../state/GlobalContext';
+import { saveFailedText } from '../state/savedValues';
+import { PressGateScope, usePressGate } from '../widgets';
 import { CareerAnswer } from './CareerAnswer';
 import { CareerSituation } from './CareerSituation';
 import { FeatureGroupIcon } from './FeatureGroupIcon';
@@ -38,6 +40,7 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
   const [responseOpen, setResponseOpen] = useState(false);
   const [valueOpen, setValueOpen] = useState(false);
   const [loseOpen, setLoseOpen] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const [, setWorldCupOpponents] = useState<readonly string[]>([]);
   const [animateGood, setAnimateGood] = useState<FeatureKey[]>([]);
   const [animateBad, setAnimateBad] = useState<FeatureKey[]>([]);
@@ -58,6 +61,11 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
     gate.end();
   }, [turnsEnded, gate]);
 
+  // Each drawing of a scenario puts its answers under a fresh press gate: a
+  // tap that began before it, or just after, belongs to the turn before.
+  const [drawn, setDrawn] = useState(0);
+  const answersGate = usePressGate(drawn);
+
   const applyLoad = useCallback((result: LoadResult) => {
     if (!mounted.current) return;
     if (result.kind === 'lost') {
@@ -67,6 +75,7 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
     if (result.kind === 'none') return;
     setDomanda(result.domanda);
     setLabels(result.labels);
+    setDrawn((count) => count + 1);
     if (result.worldCupOpponents) setWorldCupOpponents(result.worldCupOpponents);
   }, []);
 
@@ -100,6 +109,7 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
     setTitolo(response.titolo);
     setMessaggio(response.messaggio);
     setSelectedAnswer(k);
+    setSaveFailed(false);
     responseShown.current = true;
     setResponseOpen(true);
   };
@@ -118,6 +128,18 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
       },
       load,
     })
+      .then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome.kind !== 'failed') {
+          setSaveFailed(false);
+          return;
+        }
+        // Nothing of the answer was kept: the same response comes back, with
+        // the news, and its "Avanti" tries the turn again.
+        setSaveFailed(true);
+        responseShown.current = true;
+        setResponseOpen(true);
+      })
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setTurnsEnded((count) => count + 1);
@@ -142,11 +164,13 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
       <FeatureGroupIcon openValueModal={() => setValueOpen(true)} animateGood={animateGood} animateBad={animateBad} />
       <View style={styles.middle}>
         <CareerSituation domanda={domanda} punteggio={game.punteggio} />
-        <View style={styles.answers}>
-          <CareerAnswer question={labels[0]} action={() => pressAnswer(1)} testID="answer-1" />
-          <CareerAnswer question={labels[1]} action={() => pressAnswer(2)} testID="answer-2" />
-          <CareerAnswer question={labels[2]} action={() => pressAnswer(3)} testID="answer-3" />
-        </View>
+        <PressGateScope gate={answersGate}>
+          <View style={styles.answers}>
+            <CareerAnswer question={labels[0]} action={() => pressAnswer(1)} testID="answer-1" />
+            <CareerAnswer question={labels[1]} action={() => pressAnswer(2)} testID="answer-2" />
+            <CareerAnswer question={labels[2]} action={() => pressAnswer(3)} testID="answer-3" />
+          </View>
+        </PressGateScope>
       </View>
       <View style={styles.more}>
         <MoreSection
@@ -157,7 +181,13 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
         />
       </View>
       <ValueModal isTouched={valueOpen} onCloseRequest={() => setValueOpen(false)} {...core} />
-      <ResponseModal isTouched={responseOpen} titolo={titolo} messaggio={messaggio} onCloseRequest={runTurn} />
+      <ResponseModal
+        isTouched={responseOpen}
+        titolo={titolo}
+        messaggio={messaggio}
+        onCloseRequest={runTurn}
+        avviso={saveFailed ? saveFailedText : undefined}
+      />
       <LoseModal isTouched={loseOpen} onCloseRequest={closeLose} {...core} />
     </View>
   );

@@ -9,11 +9,19 @@ export interface ResponseModalProps {
   messaggio: string;
   /** "Avanti" and the backdrop ask this; the Career tab runs the turn. */
   onCloseRequest: () => void;
+  /** One line above "Avanti", such as the news that the turn could not be saved. */
+  avviso?: string;
 }
 
+/** The room the notice line takes, added to the card and to the box. */
+const noticeRoom = 28;
+
 /** The response to the answer just pressed, with "Avanti"; the card grows with the message. */
-export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest }: ResponseModalProps) {
-  const { cardHeight, boxHeight } = responseSizes(messaggio);
+export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest, avviso }: ResponseModalProps) {
+  const sizes = responseSizes(messaggio);
+  const extra = avviso ? noticeRoom : 0;
+  const cardHeight = sizes.cardHeight + extra;
+  const boxHeight = sizes.boxHeight + extra;
   return (
     <PopupCard
       isTouched={isTouched}
@@ -34,6 +42,15 @@ export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest }: 
             style={[styles.text, styles.message]}
           />
         </View>
+        {avviso ? (
+          <PersonalizedText
+            title={avviso}
+            type="bold"
+            size={14}
+            style={[styles.text, styles.notice]}
+            testID="response-notice"
+          />
+        ) : null}
         <View style={styles.button}>
           <PersonalizedButton title="Avanti" titleSize={18} style={styles.white} action={onCloseRequest} />
         </View>
@@ -49,6 +66,7 @@ const styles = StyleSheet.create({
   text: { color: colors.white, textAlign: 'center', marginLeft: 16, marginRight: 16 },
   title: { marginTop: 20 },
   message: { marginTop: 8 },
+  notice: { color: colors.pressedText },
   button: { marginTop: 12 },
   white: { backgroundColor: colors.white },
 });

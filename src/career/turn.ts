@@ -1,7 +1,8 @@
 import type { FeatureKey } from '../catalogue';
 import type { EffectFunction } from '../effects/types';
-import type { GlobalContextState, UpdateGlobalContext } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import { startupLoadOrder } from '../app/startupLoad';
+import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '../state/gameState';
+import { allSaved, collectSaves, savedValues, type NumberValue } from '../state/savedValues';
 import { usaBonusSecchi } from './boosts';
 import {
   findEntry,
@@ -119,7 +120,10 @@ export interface TurnDeps {
 export type TurnOutcome =
   | { kind: 'advanced'; n: number }
   | { kind: 'stayed'; n: number }
-  /** The write of the new number failed: nothing was patched or loaded. */
+  /**
+   * A save of the turn failed: nothing was patched, lit or loaded, the values
+   * it wrote are written back as they were, and the same answer can be tried again.
+   */
   | { kind: 'failed' };
 
 function loadValuesOf(values: TurnValues): LoadValues {
@@ -134,9 +138,29 @@ function loadValuesOf(values: TurnValues): LoadValues {
   };
 }
 
+/** The saved value of each game-state field. */
+const savedValueOf: ReadonlyMap<string, NumberValue> = new Map(
+  startupLoadOrder.map(([name, field]) => [field, savedValues[name] as unknown as NumberValue]),
+);
+
+/**
+ * After a failed turn: writes the fields the turn changed back as the player
+ * still sees them, so that the store does not keep half a turn (each write of
+ * the turn may have failed or gone through on its own).
+ */
+function putBack(snapshot: TurnValues, fields: ReadonlySet<string>): void {
+  for (const field of fields) {
+    const saved = savedValueOf.get(field);
+    if (saved) void saved.set(snapshot[field as keyof TurnValues] as number);
+  }
+}
+
 /**
  * The turn: the answer's effects, the boosts, the number's advance and the
- * first load. Everything up to the write of the new number runs at once.
+ * first load. Every save is started at once, in that order; the turn then
+ * waits until all of them have reached the store, and only then shows them:
+ * the patches, the highlights, the new number and the first load follow. If
+ * any save failed, nothing is shown as changed (see `TurnOutcome`).
  *
  * The values after the answer are followed through the patches the effect
  * function makes, so the boosts add to the answer's change, and where the
@@ -146,68 +170,85 @@ function loadValuesOf(values: TurnValues): LoadValues {
 export async function calculateValue(snapshot: TurnSnapshot, deps: TurnDeps): Promise<TurnOutcome> {
   const { updateGlobalContext } = deps;
   const after: TurnValues = { ...snapshot };
+  const patches: GamePatch[] = [];
+  const changed = new Set<string>();
   const follow: UpdateGlobalContext = (patch) => {
     for (const key of Object.keys(patch) as (keyof GlobalContextState)[]) {
+      changed.add(key);
       if (key in after) (after as unknown as Record<string, unknown>)[key] = patch[key];
     }
-    updateGlobalContext(patch);
+    patches.push(patch);
   };
+  const lit: { good?: FeatureKey[]; bad?: FeatureKey[] } = {};
 
   deps.closeResponse();
 
   const s = snapshot;
-  effectFunctionFor(s.selectedAnswer, deps.effects)(
-    s.popolarita,
-    s.followers,
-    s.velocita,
-    s.golFatti,
-    s.valoreCalciatore,
-    s.atteggiamento,
-    s.soldi,
-    s.fisico,
-    s.condizione,
-    s.passaggio,
-    s.tiro,
-    s.assistFatti,
-    s.dribbling,
-    s.difesa,
-    s.eta,
-    s.checkpoint,
-    s.punteggio,
-    follow,
-    s.animateGood,
-    s.animateBad,
-    deps.setAnimateGood,
-    deps.setAnimateBad,
-  );
+  const saves = collectSaves(() => {
+    effectFunctionFor(s.selectedAnswer, deps.effects)(
+      s.popolarita,
+      s.followers,
+      s.velocita,
+      s.golFatti,
+      s.valoreCalciatore,
+      s.atteggiamento,
+      s.soldi,
+      s.fisico,
+      s.condizione,
+      s.passaggio,
+      s.tiro,
+      s.assistFatti,
+      s.dribbling,
+      s.difesa,
+      s.eta,
+      s.checkpoint,
+      s.punteggio,
+      follow,
+      s.animateGood,
+      s.animateBad,
+      (list) => {
+        lit.good = list;
+      },
+      (list) => {
+        lit.bad = list;
+      },
+    );
 
-  usaBonusSecchi(
-    s.plusFama,
-    after.popolarita,
-    s.plusVelocita,
-    after.velocita,
-    s.plusSalute,
-    after.condizione,
-    s.plusAtteggiamento,
-    after.atteggiamento,
-    s.plusTiro,
-    after.tiro,
-    s.plusDribbling,
-    after.dribbling,
-    s.plusPassaggio,
-    after.passaggio,
-    s.plusDifesa,
-    after.difesa,
-    follow,
-  );
+    usaBonusSecchi(
+      s.plusFama,
+      after.popolarita,
+      s.plusVelocita,
+      after.velocita,
+      s.plusSalute,
+      after.condizione,
+      s.plusAtteggiamento,
+      after.atteggiamento,
+      s.plusTiro,
+      after.tiro,
+      s.plusDribbling,
+      after.dribbling,
+      s.plusPassaggio,
+      after.passaggio,
+      s.plusDifesa,
+      after.difesa,
+      follow,
+    );
+  });
 
-  let n: number;
-  try {
-    n = await aumentaPunteggio(s.punteggio, updateGlobalContext);
-  } catch {
+  // The number's write is started last; its patch waits with the others.
+  const advance = aumentaPunteggio(s.punteggio, (patch) => patches.push(patch));
+  const [numberSaved, valuesSaved] = await Promise.all([advance.then((n) => n, () => undefined), allSaved(saves)]);
+  if (numberSaved === undefined || !valuesSaved) {
+    if (numberSaved !== undefined && numberSaved !== s.punteggio) changed.add('punteggio');
+    putBack(s, changed);
     return { kind: 'failed' };
   }
 
+  for (const patch of patches) updateGlobalContext(patch);
+  if (lit.good) deps.setAnimateGood(lit.good);
+  if (lit.bad) deps.setAnimateBad(lit.bad);
+
+  const n = numberSaved;
   if (n !== s.punteggio) {
     // The reload that follows the new number checks the values after the turn.
     deps.load(n, loadValuesOf(s));

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getDpi } from '../catalogue';
 import { useGlobalContext } from '../state/GlobalContext';
+import { saveFailedText } from '../state/savedValues';
 import {
   Page,
   PersonalizedButton,
@@ -13,7 +14,7 @@ import {
   progressSizes,
   type PopupProps,
 } from '../widgets';
-import { check, columnOf, measuredValues, missionList, missionState, type MissionState, type MissionType } from './missions';
+import { claimMission, columnOf, measuredValues, missionList, missionState, saveClaim, type MissionState, type MissionType } from './missions';
 
 export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
   const large = getDpi() > 479;
@@ -31,12 +32,15 @@ export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
   );
 }
 
-export function ErrorModal({ isTouched, onCloseRequest }: PopupProps) {
+export const notCompletedText = 'Non hai completato questa missione quindi non puoi ottenere la ricompensa!';
+
+/** "Attenzione!" with why nothing was paid: the target is not reached (the default), or the claim was not saved. */
+export function ErrorModal({ isTouched, onCloseRequest, message = notCompletedText }: PopupProps & { message?: string }) {
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
       <PersonalizedText title="Attenzione!" type="bold" size={20} style={styles.modalTitle} />
       <PersonalizedText
-        title="Non hai completato questa missione quindi non puoi ottenere la ricompensa!"
+        title={message}
         type="medium"
         size={16}
         style={styles.modalMessage}
@@ -50,13 +54,25 @@ export function ErrorModal({ isTouched, onCloseRequest }: PopupProps) {
 export function MissionButton({ title, type, value }: { title: number; type: MissionType; value: number }) {
   const state = useGlobalContext();
   const [successOpen, setSuccessOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
+  // The error popup's message while it is open: the target not reached, or the claim not saved.
+  const [error, setError] = useState<string | undefined>(undefined);
+  // A press while the last claim is being saved does nothing: one claim, one reward.
+  const claiming = useRef(false);
   const shown = missionState(type, title, value, state[columnOf(type).list]);
 
   const onPress = () => {
-    const claim = check(type, title, state, state.updateGlobalContext);
-    if (claim.kind === 'below') setErrorOpen(true);
-    else if (claim.kind === 'claimed') setSuccessOpen(true);
+    const claim = claimMission(type, title, state);
+    if (claim.kind === 'below') {
+      setError(notCompletedText);
+      return;
+    }
+    if (claim.kind !== 'claimed' || claiming.current) return;
+    claiming.current = true;
+    void saveClaim(type, claim, state, state.updateGlobalContext)
+      .then((saved) => (saved ? setSuccessOpen(true) : setError(saveFailedText)))
+      .finally(() => {
+        claiming.current = false;
+      });
   };
 
   return (
@@ -82,7 +98,7 @@ export function MissionButton({ title, type, value }: { title: number; type: Mis
         }}
       </Pressable>
       <SuccessModal isTouched={successOpen} onCloseRequest={() => setSuccessOpen(false)} />
-      <ErrorModal isTouched={errorOpen} onCloseRequest={() => setErrorOpen(false)} />
+      <ErrorModal isTouched={error !== undefined} onCloseRequest={() => setError(undefined)} message={error} />
     </>
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { images, numberFormatter } from '../catalogue';
 import { useGlobalContext } from '../state/GlobalContext';
+import { saveFailedText } from '../state/savedValues';
 import {
   LayeredCard,
   PersonalizedButton,
@@ -61,19 +62,23 @@ export interface ShopModalProps {
   isTouched: boolean;
   typology: Typology | undefined;
   onCloseRequest: () => void;
-  onBuyPress: (typology: Typology | undefined) => void;
+  /** Carries the purchase out; gives whether the popup may close (not after a failed save). */
+  onBuyPress: (typology: Typology | undefined) => Promise<boolean>;
   /** The values the purchase would act on; their money picks the warning or the confirmation. */
   values: ShopValues;
+  /** The last "Acquista" could not be saved: the confirmation says so, and "Acquista" tries again. */
+  saveFailed?: boolean;
 }
 
 /** The purchase popup: a warning when the item cannot be bought, else the confirmation with "Acquista". */
-export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, values }: ShopModalProps) {
+export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, values, saveFailed }: ShopModalProps) {
   const outcome = planPurchase(typology, values).outcome;
   const refusal = outcome === 'noMoney' ? NOT_ENOUGH_MONEY_TEXT : outcome === 'valueFull' ? VALUE_FULL_TEXT : undefined;
 
   const clickOnBuy = () => {
-    onBuyPress(typology);
-    onCloseRequest();
+    void onBuyPress(typology).then((close) => {
+      if (close) onCloseRequest();
+    });
   };
 
   if (refusal !== undefined) {
@@ -89,7 +94,7 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
     );
   }
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={250}>
+    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={saveFailed ? 280 : 250}>
       <View style={styles.popupContent}>
         <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
         <View style={styles.gapSmall} />
@@ -99,6 +104,9 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
           size={m.popupText}
           style={styles.popupText}
         />
+        {saveFailed ? (
+          <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={[styles.popupText, styles.notice]} />
+        ) : null}
         <View style={styles.gapMedium} />
         <PersonalizedButton
           title="Acquista"
@@ -147,6 +155,9 @@ export function ShopScreen() {
   const [typology, setTypology] = useState<Typology | undefined>(undefined);
   const [purchaseOpen, setPurchaseOpen] = useState(false);
   const [explanationOpen, setExplanationOpen] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  // One purchase at a time: a press of "Acquista" while the last one is saving does nothing.
+  const buying = useRef(false);
 
   const values: ShopValues = {
     soldi: state.soldi,
@@ -166,14 +177,28 @@ export function ShopScreen() {
     if (mode === 'logo') return rule?.badge;
     if (!rule) return undefined;
     setTypology(rule.typology);
+    setSaveFailed(false);
     setPurchaseOpen(true);
     return undefined;
   };
 
-  const onBuyPress = (bought: Typology | undefined) => {
-    // The money and the value are the game state's own, so the line above and
-    // every tab show the purchase at once.
-    if (setBoughtValue(bought, values, updateGlobalContext) === 'bought') setExplanationOpen(true);
+  const onBuyPress = async (bought: Typology | undefined): Promise<boolean> => {
+    if (buying.current) return false;
+    buying.current = true;
+    try {
+      // The money and the value are the game state's own, so once saved the
+      // line above and every tab show the purchase.
+      const outcome = await setBoughtValue(bought, values, updateGlobalContext);
+      if (outcome === 'saveFailed') {
+        setSaveFailed(true);
+        return false;
+      }
+      setSaveFailed(false);
+      if (outcome === 'bought') setExplanationOpen(true);
+      return true;
+    } finally {
+      buying.current = false;
+    }
   };
 
   return (
@@ -213,6 +238,7 @@ export function ShopScreen() {
         values={values}
         onCloseRequest={() => setPurchaseOpen(false)}
         onBuyPress={onBuyPress}
+        saveFailed={saveFailed}
       />
       <SpiegaModal isTouched={explanationOpen} typology={typology} onCloseRequest={() => setExplanationOpen(false)} />
     </View>
@@ -238,5 +264,6 @@ const styles = StyleSheet.create({
   gapSmall: { height: 8 },
   gapMedium: { height: 20 },
   greenBox: { backgroundColor: colors.green },
+  notice: { color: colors.pressedText, marginTop: 8 },
   whiteBox: { backgroundColor: colors.white },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 import { teamCrest } from '../catalogue';
 import { useGlobalContext } from '../state/GlobalContext';
 import { savedValues } from '../state/savedValues';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii } from '../widgets';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii, useGatedPress } from '../widgets';
 import { createOfferAcceptor, offerWindow, offersAt, type OfferWindow } from './transferOffers';
 
 /** The crest of a crest key; no image for a key outside the 20 clubs. */
@@ -22,8 +22,10 @@ export interface SquadButtonProps {
 /** One offer row: the club's crest and name in a white frame. */
 export function SquadButton({ action, title, titleSize = 15, style, titleStyle }: SquadButtonProps) {
   const crest = setTeamLogo(title.toLowerCase());
+  // The offers popup's gate: the tap that opened it does not accept an offer.
+  const press = useGatedPress(action);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={action} style={styles.squadOuter}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} {...press.props} style={styles.squadOuter}>
       {({ pressed }) => (
         <View style={[styles.squadRow, pressed ? styles.pressed : null, style]}>
           {crest ? <Image source={crest} style={styles.crest} /> : <View style={styles.crest} />}

@@ -1,5 +1,5 @@
 import type { GlobalContextState, GamePatch } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import { allSaved, savedValues } from '../state/savedValues';
 import { overallRating } from '../screens/achievements';
 import { presenzeTotali } from './statistics';
 
@@ -93,22 +93,42 @@ export function claimMission(type: MissionType, target: number, state: MissionCl
   return { kind: 'claimed', step, reward, list, soldi, patch: { [column.list]: list, soldi } };
 }
 
+type Claimed = Extract<MissionClaim, { kind: 'claimed' }>;
+
 /**
- * Carries a claim out: saves the column's list and the new money (neither
- * waited for, the money so that the reward survives a restart), then merges
- * both in one patch. Returns the claim so that the screen can open its popup.
+ * Saves a claim: the column's list, then the new money, both started at once
+ * and waited for. Only once both are in the store is the claim merged, in one
+ * patch, so that a restart keeps what the screen showed. If either failed,
+ * nothing is merged, both are written back as the player still sees them,
+ * and the result is false: the target stays claimable and can be pressed again.
  */
-export function check(
+export async function saveClaim(
+  type: MissionType,
+  claim: Claimed,
+  state: MissionClaimState,
+  updateGlobalContext: (patch: GamePatch) => void,
+): Promise<boolean> {
+  const column = columnOf(type);
+  const saved = await allSaved([savedValues[column.saved].set(claim.list), savedValues.Soldi.set(claim.soldi)]);
+  if (!saved) {
+    void savedValues[column.saved].set(state[column.list]);
+    void savedValues.Soldi.set(state.soldi);
+    return false;
+  }
+  updateGlobalContext(claim.patch);
+  return true;
+}
+
+export type MissionPress = MissionClaim | { kind: 'saveFailed' };
+
+/** A press on a target carried out: the claim, saved and merged (see `saveClaim`). */
+export async function check(
   type: MissionType,
   target: number,
   state: MissionClaimState,
   updateGlobalContext: (patch: GamePatch) => void,
-): MissionClaim {
+): Promise<MissionPress> {
   const claim = claimMission(type, target, state);
-  if (claim.kind === 'claimed') {
-    void savedValues[columnOf(type).saved].set(claim.list);
-    void savedValues.Soldi.set(claim.soldi);
-    updateGlobalContext(claim.patch);
-  }
-  return claim;
+  if (claim.kind !== 'claimed') return claim;
+  return (await saveClaim(type, claim, state, updateGlobalContext)) ? claim : { kind: 'saveFailed' };
 }

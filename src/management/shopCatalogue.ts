@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../catalogue/images';
 import type { GamePatch, GlobalContextState } from '../state/gameState';
-import { savedValues, type NumberValue } from '../state/savedValues';
+import { allSaved, savedValues, type NumberValue } from '../state/savedValues';
 
 /** What every item of the shop costs, in whole euros. */
 export const SHOP_PRICE = 50000;
@@ -209,7 +209,16 @@ export type ShopValues = Pick<
 >;
 
 export type PurchasePlan =
-  | { outcome: 'bought'; kind: CategoryRule['kind']; saved: NumberValue; value: number; soldi: number; patch: GamePatch }
+  | {
+      outcome: 'bought';
+      kind: CategoryRule['kind'];
+      saved: NumberValue;
+      /** The bought value before and after the purchase. */
+      before: number;
+      value: number;
+      soldi: number;
+      patch: GamePatch;
+    }
   | { outcome: 'noMoney' }
   | { outcome: 'valueFull' }
   | { outcome: 'unknown' };
@@ -230,26 +239,36 @@ export function planPurchase(typology: string | undefined, values: ShopValues): 
     const current = values[rule.field];
     if (current >= CORE_VALUE_MAX) return { outcome: 'valueFull' };
     const value = current + INSTANT_BOOST_AMOUNT;
-    return { outcome: 'bought', kind: rule.kind, saved: rule.saved, value, soldi, patch: { soldi, [rule.field]: value } };
+    return { outcome: 'bought', kind: rule.kind, saved: rule.saved, before: current, value, soldi, patch: { soldi, [rule.field]: value } };
   }
-  const value = values[rule.field] + 1;
-  return { outcome: 'bought', kind: rule.kind, saved: rule.saved, value, soldi, patch: { soldi, [rule.field]: value } };
+  const before = values[rule.field];
+  const value = before + 1;
+  return { outcome: 'bought', kind: rule.kind, saved: rule.saved, before, value, soldi, patch: { soldi, [rule.field]: value } };
 }
 
+export type PurchaseOutcome = PurchasePlan['outcome'] | 'saveFailed';
+
 /**
- * Carries out a purchase: saves the bought value, then the money, and merges
- * both in one patch. The writes are started, not waited for. Returns what
- * happened, so the shop can show the explanation or the refusal.
+ * Carries out a purchase: starts the save of the bought value, then the one
+ * of the money, and waits for both. Only once both are in the store are they
+ * merged in one patch, so the shop never shows a purchase that a restart
+ * would lose. If either failed, nothing is merged, both values are written
+ * back as the player still sees them, and the shop is told to say so.
+ * Returns what happened, so the shop can show the explanation or the refusal.
  */
-export function setBoughtValue(
+export async function setBoughtValue(
   typology: string | undefined,
   values: ShopValues,
   updateGlobalContext: (patch: GamePatch) => void,
-): PurchasePlan['outcome'] {
+): Promise<PurchaseOutcome> {
   const plan = planPurchase(typology, values);
   if (plan.outcome !== 'bought') return plan.outcome;
-  void plan.saved.set(plan.value);
-  void savedValues.Soldi.set(plan.soldi);
+  const saved = await allSaved([plan.saved.set(plan.value), savedValues.Soldi.set(plan.soldi)]);
+  if (!saved) {
+    void plan.saved.set(plan.before);
+    void savedValues.Soldi.set(values.soldi);
+    return 'saveFailed';
+  }
   updateGlobalContext(plan.patch);
   return plan.outcome;
 }

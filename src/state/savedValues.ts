@@ -17,11 +17,50 @@ export function numberToText(value: number): string {
   return String(value);
 }
 
+/** The end of the run of decimal digits that starts at `from`. */
+function digitsEnd(text: string, from: number): number {
+  let i = from;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) break;
+    i += 1;
+  }
+  return i;
+}
+
+/**
+ * Whether a text is a plain decimal number: an optional sign, digits with an
+ * optional point (at least one digit on either side of it), and an optional
+ * exponent. One pass over the text, so any stored text, however long, is
+ * judged in a time proportional to its length.
+ */
+export function isDecimalText(text: string): boolean {
+  let i = 0;
+  if (text[i] === '-' || text[i] === '+') i += 1;
+  const intEnd = digitsEnd(text, i);
+  let digits = intEnd - i;
+  i = intEnd;
+  if (text[i] === '.') {
+    const fracEnd = digitsEnd(text, i + 1);
+    digits += fracEnd - (i + 1);
+    i = fracEnd;
+  }
+  if (digits === 0) return false;
+  if (text[i] === 'e' || text[i] === 'E') {
+    i += 1;
+    if (text[i] === '-' || text[i] === '+') i += 1;
+    const expEnd = digitsEnd(text, i);
+    if (expEnd === i) return false;
+    i = expEnd;
+  }
+  return i === text.length;
+}
+
 /** "" and an absent key read 0; other text that is not a decimal number reads NaN. */
 export function textToNumber(text: string | null): number {
   if (text === null || text === '') return 0;
   const trimmed = text.trim();
-  if (trimmed === '' || !/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(trimmed)) return NaN;
+  if (!isDecimalText(trimmed)) return NaN;
   return Number(trimmed);
 }
 
@@ -35,11 +74,47 @@ export function textToList(text: string | null): string[] {
   return text.split(',');
 }
 
+/** What the player is told when a change could not be saved; nothing of it is shown as done. */
+export const saveFailedText = 'Salvataggio non riuscito: riprova.';
+
+// The completions of the saves started while `collectSaves` runs.
+let collecting: Promise<void>[] | undefined;
+
+function started(write: Promise<void>): Promise<void> {
+  collecting?.push(write);
+  return write;
+}
+
+/**
+ * Runs `work` and gives back the completions of every save it started, in
+ * the order they were started, so that a rule whose saves are made deep
+ * inside other rules (an answer's effects, the boosts) can tell whether they
+ * all reached the store before it shows them.
+ */
+export function collectSaves(work: () => void): Promise<void>[] {
+  const outer = collecting;
+  const mine: Promise<void>[] = [];
+  collecting = mine;
+  try {
+    work();
+  } finally {
+    collecting = outer;
+  }
+  outer?.push(...mine);
+  return mine;
+}
+
+/** Whether every one of the given saves reached the store. */
+export async function allSaved(saves: readonly Promise<unknown>[]): Promise<boolean> {
+  const outcomes = await Promise.allSettled(saves);
+  return outcomes.every((outcome) => outcome.status === 'fulfilled');
+}
+
 function numberValue(key: string): NumberValue {
   return {
     key,
     get: async () => textToNumber(await storage.getItem(key)),
-    set: (value) => storage.setItem(key, numberToText(value)),
+    set: (value) => started(storage.setItem(key, numberToText(value))),
     remove: () => storage.removeItem(key),
   };
 }
@@ -48,7 +123,7 @@ function textValue(key: string): TextValue {
   return {
     key,
     get: async () => (await storage.getItem(key)) ?? '',
-    set: (value) => storage.setItem(key, value),
+    set: (value) => started(storage.setItem(key, value)),
     remove: () => storage.removeItem(key),
   };
 }
@@ -57,7 +132,7 @@ function listValue(key: string): ListValue {
   return {
     key,
     get: async () => textToList(await storage.getItem(key)),
-    set: (value) => storage.setItem(key, listToText(value)),
+    set: (value) => started(storage.setItem(key, listToText(value))),
     remove: () => storage.removeItem(key),
   };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { PersonalizedText } from './PersonalizedText';
+import { useGatedPress } from './pressGate';
 import { colors, opacity, radii, sizes } from './theme';
 
 export interface PersonalizedButtonProps {
@@ -24,13 +25,15 @@ export function PersonalizedButton({
   width,
   disabled,
 }: PersonalizedButtonProps) {
+  // Inside a popup, a press that belongs to the tap which opened it is turned away.
+  const press = useGatedPress(action);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      {...press.props}
+      {...(disabled ? { accessibilityState: { disabled: true } } : null)}
       disabled={disabled}
-      onPress={action}
       style={{ width: width ?? '66.6667%', alignSelf: 'center' }}
     >
       {({ pressed }) => (

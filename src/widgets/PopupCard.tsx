@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, radii, sizes } from './theme';
+import { PressGateScope, useGatedPress, usePressGate } from './pressGate';
 
 export interface PopupProps {
   /** The popup is shown exactly while this is true. */
@@ -23,23 +24,30 @@ export interface PopupCardProps extends PopupProps {
  * The look and behaviour of every popup: a fading overlay, a dimmed backdrop
  * that asks to close when touched, and a light-blue card with a dark-blue plate
  * 8 to the left and 8 below. Touches on the card never reach the backdrop.
+ * Each opening puts the backdrop and the buttons of the card under a fresh
+ * press gate, so the tap that opened the popup (or its second half) does not
+ * act on it.
  */
 export function PopupCard({ isTouched, onCloseRequest, width, height, plate = true, children, faceStyle, testID }: PopupCardProps) {
+  const gate = usePressGate(isTouched, isTouched);
+  const backdrop = useGatedPress(onCloseRequest, gate);
   return (
     <Modal visible={isTouched} transparent animationType="fade" onRequestClose={onCloseRequest}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi popup"
-          style={({ pressed }) => [StyleSheet.absoluteFill, styles.backdrop, pressed ? styles.backdropPressed : null]}
-          onPress={onCloseRequest}
-          testID="popup-backdrop"
-        />
-        <View style={{ width, height }} testID={testID}>
-          {plate ? <View style={[StyleSheet.absoluteFill, styles.plate]} /> : null}
-          <View style={[styles.face, { width, height }, faceStyle]}>{children}</View>
+      <PressGateScope gate={gate}>
+        <View style={styles.overlay}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Chiudi popup"
+            {...backdrop.props}
+            style={({ pressed }) => [StyleSheet.absoluteFill, styles.backdrop, pressed ? styles.backdropPressed : null]}
+            testID="popup-backdrop"
+          />
+          <View style={{ width, height }} testID={testID}>
+            {plate ? <View style={[StyleSheet.absoluteFill, styles.plate]} /> : null}
+            <View style={[styles.face, { width, height }, faceStyle]}>{children}</View>
+          </View>
         </View>
-      </View>
+      </PressGateScope>
     </Modal>
   );
 }
@@ -52,20 +60,24 @@ export interface BottomSheetProps extends PopupProps {
 
 /** A sheet at the bottom of the screen with the popups' backdrop and closing rule; it slides in and out. */
 export function BottomSheet({ isTouched, onCloseRequest, children, style, testID }: BottomSheetProps) {
+  const gate = usePressGate(isTouched, isTouched);
+  const backdrop = useGatedPress(onCloseRequest, gate);
   return (
     <Modal visible={isTouched} transparent animationType="slide" onRequestClose={onCloseRequest}>
-      <View style={styles.sheetOverlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi popup"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onCloseRequest}
-          testID="popup-backdrop"
-        />
-        <View style={style} testID={testID}>
-          {children}
+      <PressGateScope gate={gate}>
+        <View style={styles.sheetOverlay}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Chiudi popup"
+            {...backdrop.props}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            testID="popup-backdrop"
+          />
+          <View style={style} testID={testID}>
+            {children}
+          </View>
         </View>
-      </View>
+      </PressGateScope>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { GlobalContextProvider } from '../../state/GlobalContext';
+import { StyleSheet, Text } from 'react-native';
+import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
 import { savedValues } from '../../state/savedValues';
 import type { GlobalContextState } from '../../state/gameState';
 import { careerState, fixtureEffects, fixtureStory } from '../__fixtures__/story';
@@ -12,12 +12,18 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
 
 const story = fixtureStory();
 
+/** The game state's popularity, as every other tab would show it. */
+function PopularityProbe() {
+  return <Text testID="state-popolarita">{useGlobalContext().popolarita}</Text>;
+}
+
 function mount(state: Partial<GlobalContextState>, tables: Parameters<typeof fixtureEffects>[0] = {}) {
   const effects = fixtureEffects(tables);
   const onLose = jest.fn();
   render(
     <GlobalContextProvider initialState={careerState(state)}>
       <CareerTab onLose={onLose} onExitCareer={jest.fn()} story={story} effects={effects} />
+      <PopularityProbe />
     </GlobalContextProvider>,
   );
   return { effects, onLose };
@@ -113,5 +119,84 @@ describe('CareerTab', () => {
     });
     expect(border('popularity')).toBe('#707d9d');
     expect(border('money')).toBe('#707d9d');
+  });
+
+  describe('taps', () => {
+    /** A touch that goes down and comes up on the element. */
+    const tap = (name: string) => {
+      const element = button(name);
+      fireEvent(element, 'pressIn');
+      fireEvent.press(element);
+    };
+    const wait = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    it('a tap right after "Avanti" does not answer the next scenario; a later one does', async () => {
+      jest.useFakeTimers();
+      const { effects } = mount({ punteggio: 10 });
+      await wait(1000);
+      tap('A1 primaStoryline#9');
+      await wait(1000);
+      tap('Avanti');
+      await wait(5);
+      expect(screen.getByText('DOM primaStoryline#10')).toBeTruthy();
+      // the second and third taps of a burst land on the answers just drawn
+      for (const gap of [150, 150, 150]) {
+        await wait(gap);
+        tap('A3 primaStoryline#10');
+      }
+      expect(screen.queryByText('T3 primaStoryline#10')).toBeNull();
+      await wait(1000);
+      tap('A3 primaStoryline#10');
+      expect(screen.getByText('T3 primaStoryline#10')).toBeTruthy();
+      expect(effects.calcolapunti1).toHaveBeenCalledTimes(1);
+      expect(effects.calcolapunti3).not.toHaveBeenCalled();
+    });
+
+    it('the response popup ignores the second tap of a double tap on an answer', async () => {
+      jest.useFakeTimers();
+      const { effects } = mount({ punteggio: 10 });
+      await wait(1000);
+      tap('A2 primaStoryline#9');
+      await wait(120);
+      tap('Avanti');
+      await wait(5);
+      expect(screen.getByText('T2 primaStoryline#9')).toBeTruthy();
+      expect(effects.calcolapunti2).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a turn whose save fails', () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    afterEach(() => setItem.mockImplementation(storeItem));
+
+    it('shows no change, says so in the response, and "Avanti" tries again', async () => {
+      await AsyncStorage.multiSet([['punteggio', '10'], ['Popolarita', '5']]);
+      const { effects } = mount({ punteggio: 10, popolarita: 5 }, { 1: { 10: { popolarita: 2 } } });
+      setItem.mockImplementation(() => Promise.reject(new Error('quota exceeded')));
+
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        fireEvent.press(screen.getByRole('button', { name: attempt === 0 ? 'A1 primaStoryline#9' : 'Avanti' }));
+        if (attempt === 0) fireEvent.press(button('Avanti'));
+        await flush();
+        expect(screen.getByText('Salvataggio non riuscito: riprova.')).toBeTruthy();
+        expect(screen.getByText('T1 primaStoryline#9')).toBeTruthy();
+        expect(screen.getByText('10/1328')).toBeTruthy();
+        expect(screen.getByTestId('state-popolarita').props.children).toBe(5);
+      }
+      expect(await AsyncStorage.getItem('Popolarita')).toBe('5');
+
+      setItem.mockImplementation(storeItem);
+      fireEvent.press(button('Avanti'));
+      await flush();
+      expect(screen.queryByText('Salvataggio non riuscito: riprova.')).toBeNull();
+      expect(screen.getByText('11/1328')).toBeTruthy();
+      expect(screen.getByTestId('state-popolarita').props.children).toBe(7);
+      expect(await AsyncStorage.getItem('Popolarita')).toBe('7');
+      expect(effects.calcolapunti1).toHaveBeenCalledTimes(4);
+    });
   });
 });

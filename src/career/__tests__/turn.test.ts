@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { savedValues } from '../../state/savedValues';
 import { careerState, fixtureEffects, fixtureStory, patchRecorder, recordSaves, type LogEntry } from '../__fixtures__/story';
 import { changeDomanda, type LoadResult, type LoadValues } from '../scenario';
@@ -66,8 +67,8 @@ describe('the turn', () => {
     expect(t.loads[0]).toMatchObject({ n: 4, values: { popolarita: 5 }, result: { kind: 'shown', domanda: 'DOM primaStoryline#3' } });
   });
 
-  it('hands the effect function its 22 arguments from the snapshot', async () => {
-    const t = setup({ punteggio: 12, checkpoint: 7, eta: 19, golFatti: 3 });
+  it('hands the effect function its 22 arguments from the snapshot, and its highlights to the tab once saved', async () => {
+    const t = setup({ punteggio: 12, checkpoint: 7, eta: 19, golFatti: 3 }, { 1: { 12: { popolarita: 1, soldi: -100 } } });
     await calculateValue(t.snapshot, t.deps);
     const args = t.effects.calcolapunti1.mock.calls[0];
     expect(args).toHaveLength(22);
@@ -78,8 +79,8 @@ describe('the turn', () => {
     ]);
     expect(args[18]).toBe(t.good);
     expect(args[19]).toBe(t.bad);
-    expect(args[20]).toBe(t.setAnimateGood);
-    expect(args[21]).toBe(t.setAnimateBad);
+    expect(t.setAnimateGood).toHaveBeenCalledWith(['money', 'popularity']);
+    expect(t.setAnimateBad).toHaveBeenCalledWith(['money']);
   });
 
   test.each([
@@ -123,13 +124,47 @@ describe('the turn', () => {
     ]);
   });
 
-  it('ends at a failed write of the number: no patch of it and no load, the answer stays applied', async () => {
-    const t = setup({ punteggio: 20 }, { 1: { 20: { soldi: 500 } } });
-    jest.spyOn(savedValues.Punteggio, 'set').mockRejectedValueOnce(new Error('disk full'));
-    expect(await calculateValue(t.snapshot, t.deps)).toEqual({ kind: 'failed' });
-    expect(t.loads).toEqual([]);
-    expect(log.some((e) => e[0] === 'patch' && 'punteggio' in e[1])).toBe(false);
-    expect(t.update).toHaveBeenCalledWith(expect.objectContaining({ soldi: 10500 }));
+  describe('a failed save', () => {
+    // The store's mock keeps its own implementation; the failing one wraps it for one test.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    afterEach(() => setItem.mockImplementation(storeItem));
+    const failing = (key: string) =>
+      setItem.mockImplementation((k: string, v: string) => (k === key ? Promise.reject(new Error('quota exceeded')) : storeItem(k, v)));
+
+    test.each([
+      ['the number', 'punteggio'],
+      ['a value of the answer', 'Popolarita'],
+      ['a boost', 'PlusVelocita'],
+    ])('of %s shows nothing, lights nothing, loads nothing and writes the rest back', async (_, key) => {
+      await AsyncStorage.multiSet([['punteggio', '20'], ['Popolarita', '5'], ['Velocita', '56'], ['PlusVelocita', '1']]);
+      const t = setup({ punteggio: 20, popolarita: 5, plusVelocita: 1 }, { 1: { 20: { popolarita: 1 } } });
+      failing(key);
+      expect(await calculateValue(t.snapshot, t.deps)).toEqual({ kind: 'failed' });
+      expect(log.filter((e) => e[0] === 'patch')).toEqual([['patch', { closed: true }]]);
+      expect(t.setAnimateGood).not.toHaveBeenCalled();
+      expect(t.loads).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the store holds what the player still sees
+      expect(Object.fromEntries(await AsyncStorage.multiGet(['punteggio', 'Popolarita', 'Velocita', 'PlusVelocita']))).toEqual({
+        punteggio: '20',
+        Popolarita: '5',
+        Velocita: '56',
+        PlusVelocita: '1',
+      });
+    });
+
+    it('leaves the same answer to be tried again, which then counts once', async () => {
+      const t = setup({ punteggio: 20, popolarita: 5 }, { 1: { 20: { popolarita: 1 } } });
+      jest.spyOn(savedValues.Punteggio, 'set').mockRejectedValueOnce(new Error('disk full'));
+      expect(await calculateValue(t.snapshot, t.deps)).toEqual({ kind: 'failed' });
+      expect(t.update).not.toHaveBeenCalled();
+      expect(await calculateValue(t.snapshot, t.deps)).toEqual({ kind: 'advanced', n: 21 });
+      expect(t.update).toHaveBeenCalledWith(expect.objectContaining({ popolarita: 6 }));
+      expect(t.update).not.toHaveBeenCalledWith(expect.objectContaining({ popolarita: 7 }));
+      expect(await AsyncStorage.getItem('Popolarita')).toBe('6');
+      expect(await AsyncStorage.getItem('punteggio')).toBe('21');
+    });
   });
 });
 

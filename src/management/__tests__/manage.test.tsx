@@ -105,6 +105,47 @@ describe('offers', () => {
     expect(screen.getByText('Al momento non ci sono offerte disponibili.')).toBeTruthy();
   });
 
+  test('a double tap: the tap after "Offerte" accepts nothing, and the one after an offer leaves "Offerta accettata!" open', async () => {
+    jest.useFakeTimers();
+    try {
+      const tap = (name: string) => {
+        const element = screen.getByRole('button', { name });
+        fireEvent(element, 'pressIn');
+        fireEvent.press(element);
+      };
+      const wait = (ms: number) =>
+        act(async () => {
+          await jest.advanceTimersByTimeAsync(ms);
+        });
+      renderManage({ punteggio: 25 });
+      tap('Offerte');
+      await wait(120);
+      tap('VALENZ');
+      await wait(50);
+      expect(screen.queryByText('Offerta accettata!')).toBeNull();
+      expect(setItemMock).not.toHaveBeenCalled();
+
+      await wait(1000);
+      tap('VALENZ');
+      await wait(20);
+      expect(screen.getByText('Offerta accettata!')).toBeTruthy();
+      await wait(100);
+      tap('Chiudi');
+      tap('Chiudi popup');
+      await wait(20);
+      expect(screen.getByText('Offerta accettata!')).toBeTruthy();
+      expect(probe()).toBe('25|VALENZ|');
+      expect(setItemMock.mock.calls.map(([key]) => key)).toEqual(['GuadagnoAnnuale', 'SquadraImageNome', 'SquadraName']);
+
+      await wait(1000);
+      tap('Chiudi');
+      await wait(20);
+      expect(screen.queryByText('Offerta accettata!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a failed write: no confirmation, no patch, the offers stay open and can be pressed again', async () => {
     let failures = 1;
     setItemMock.mockImplementation((key: string, value: string) => {

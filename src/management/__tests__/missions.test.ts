@@ -56,9 +56,9 @@ describe('targets and rewards', () => {
     expect(missionState(type, target, measuredValues(equal)[type], [])).toBe('claimable');
   });
 
-  test.each(everyTarget)('%s %p pays its place\'s reward under its step name', (type, target, place) => {
+  test.each(everyTarget)('%s %p pays its place\'s reward under its step name', async (type, target, place) => {
     const g = game({ soldi: 1000, ...measuredBy[type](target) });
-    const claim = g.claim(type, target);
+    const claim = await g.claim(type, target);
     expect(claim).toMatchObject({
       kind: 'claimed',
       step: ['primo', 'secondo', 'terzo', 'quarto', 'quinto'][place],
@@ -86,10 +86,10 @@ describe('targets and rewards', () => {
     ['a goal count', { golFatti: NaN }, 'goal' as const, 5],
     ['a skill', { velocita: NaN }, 'totale' as const, 60],
     ['the scenario number', { punteggio: NaN }, 'presenze' as const, 50],
-  ])('a damaged %s reaches nothing and pays nothing', (_what, fields, type, target) => {
+  ])('a damaged %s reaches nothing and pays nothing', async (_what, fields, type, target) => {
     const g = game({ golFatti: 1000, ...fields });
     expect(missionState(type, target, measuredValues(g.state)[type], [])).toBe('below');
-    expect(g.claim(type, target)).toEqual({ kind: 'below' });
+    expect(await g.claim(type, target)).toEqual({ kind: 'below' });
     expect(g.patches).toEqual([]);
   });
 });
@@ -97,9 +97,8 @@ describe('targets and rewards', () => {
 describe('claims', () => {
   test('claims in any order are saved as their list, and the money with them', async () => {
     const g = game({ golFatti: 120, soldi: 10000 });
-    g.claim('goal', 100);
-    g.claim('goal', 5);
-    await flush();
+    await g.claim('goal', 100);
+    await g.claim('goal', 5);
     expect(await AsyncStorage.getItem('missionGoal')).toBe('terzo,primo');
     expect(g.state.missionGoal).toEqual(['terzo', 'primo']);
     expect(await AsyncStorage.getItem('Soldi')).toBe('80000');
@@ -107,13 +106,13 @@ describe('claims', () => {
     expect(await AsyncStorage.getItem('missionAssist')).toBeNull();
   });
 
-  test('the money is saved before the patch is merged', () => {
+  test('the money is saved before the patch is merged', async () => {
     const order: string[] = [];
     const soldi = jest.spyOn(savedValues.Soldi, 'set').mockImplementation(async (value) => {
       order.push(`save ${value}`);
     });
     try {
-      check('assist', 5, { ...createGameState(), assistFatti: 5 }, (patch) => order.push(`patch ${patch.soldi}`));
+      await check('assist', 5, { ...createGameState(), assistFatti: 5 }, (patch) => order.push(`patch ${patch.soldi}`));
       expect(order).toEqual(['save 30000', 'patch 30000']);
     } finally {
       soldi.mockRestore();
@@ -122,11 +121,10 @@ describe('claims', () => {
 
   test('a claimed target pays nothing twice and opens nothing: no save, no patch', async () => {
     const g = game({ assistFatti: 10 });
-    g.claim('assist', 10);
-    await flush();
+    await g.claim('assist', 10);
     const saves = jest.spyOn(savedValues.MissionAssist, 'set');
     try {
-      expect(g.claim('assist', 10)).toEqual({ kind: 'collected' });
+      expect(await g.claim('assist', 10)).toEqual({ kind: 'collected' });
       expect(g.patches).toHaveLength(1);
       expect(saves).not.toHaveBeenCalled();
     } finally {
@@ -134,9 +132,9 @@ describe('claims', () => {
     }
   });
 
-  test('a collected target that falls below shows below, and stays collected when reached again', () => {
+  test('a collected target that falls below shows below, and stays collected when reached again', async () => {
     const g = game({ velocita: 80, tiro: 80, passaggio: 80, dribbling: 80, difesa: 80, fisico: 80 });
-    g.claim('totale', 80);
+    await g.claim('totale', 80);
     const fallen = { ...g.state, tiro: 70 };
     expect(missionState('totale', 80, measuredValues(fallen).totale, fallen.missionTotale)).toBe('below');
     expect(claimMission('totale', 80, fallen)).toEqual({ kind: 'below' });
@@ -145,9 +143,8 @@ describe('claims', () => {
 
   test('after a restart the claim and its money are still there, and the target pays no more', async () => {
     const g = game({ punteggio: 150, soldi: 5000 });
-    g.claim('presenze', 300);
-    g.claim('presenze', 50);
-    await flush();
+    await g.claim('presenze', 300);
+    await g.claim('presenze', 50);
 
     const reloaded = mergePatch(createGameState(), await getAllData());
     expect(reloaded.missionPresenza).toEqual(['terzo', 'primo']);
@@ -155,5 +152,37 @@ describe('claims', () => {
     const again = { ...reloaded, punteggio: 150 };
     expect(claimMission('presenze', 300, again)).toEqual({ kind: 'collected' });
     expect(claimMission('presenze', 100, again)).toMatchObject({ kind: 'claimed', list: ['terzo', 'primo', 'secondo'] });
+  });
+
+  test('a claim that cannot be saved pays nothing, writes both values back, and can be claimed again', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    await AsyncStorage.multiSet([['Soldi', '10000'], ['missionGoal', 'terzo']]);
+    let failures = 1;
+    setItem.mockImplementation((key: string, value: string) => {
+      if (key === 'Soldi' && failures > 0) {
+        failures -= 1;
+        return Promise.reject(new Error('quota exceeded'));
+      }
+      return storeItem(key, value);
+    });
+    try {
+      const g = game({ golFatti: 100, soldi: 10000, missionGoal: ['terzo'] });
+      expect(await g.claim('goal', 5)).toEqual({ kind: 'saveFailed' });
+      expect(g.patches).toEqual([]);
+      await flush();
+      expect(await AsyncStorage.multiGet(['Soldi', 'missionGoal'])).toEqual([
+        ['Soldi', '10000'],
+        ['missionGoal', 'terzo'],
+      ]);
+      expect(await g.claim('goal', 5)).toMatchObject({ kind: 'claimed' });
+      expect(g.state.soldi).toBe(30000);
+      expect(await AsyncStorage.multiGet(['Soldi', 'missionGoal'])).toEqual([
+        ['Soldi', '30000'],
+        ['missionGoal', 'terzo,primo'],
+      ]);
+    } finally {
+      setItem.mockImplementation(storeItem);
+    }
   });
 });

@@ -57,6 +57,10 @@ describe('Missions', () => {
     expect(goalButton(20).props.accessibilityHint).toBe('Ricompensa da riscuotere');
 
     fireEvent.press(goalButton(20));
+    fireEvent.press(goalButton(20));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
     expect(screen.getByText('Ricompensa ottenuta!')).toBeTruthy();
     expect(screen.getByTestId('state-soldi')).toHaveTextContent('50000');
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
@@ -83,5 +87,33 @@ describe('Missions', () => {
       return StyleSheet.flatten(number.props.style).color;
     });
     expect(colours).toEqual(['#9ca3af', '#FFFFFF', '#4b5563']);
+  });
+
+  test('a claim that cannot be saved says so, pays nothing, and stays claimable', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    setItem.mockImplementation(() => Promise.reject(new Error('quota exceeded')));
+    try {
+      render(withGame(<MissionScreen />, { golFatti: 20, soldi: 10000 }, ['soldi', 'missionGoal']));
+      fireEvent.press(goalButton(5));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.queryByText('Ricompensa ottenuta!')).toBeNull();
+      expect(screen.getByText('Salvataggio non riuscito: riprova.')).toBeTruthy();
+      expect(screen.getByTestId('state-soldi')).toHaveTextContent('10000');
+      fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+      expect(goalButton(5).props.accessibilityHint).toBe('Ricompensa da riscuotere');
+
+      setItem.mockImplementation(storeItem);
+      fireEvent.press(goalButton(5));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.getByText('Ricompensa ottenuta!')).toBeTruthy();
+      expect(screen.getByTestId('state-soldi')).toHaveTextContent('30000');
+    } finally {
+      setItem.mockImplementation(storeItem);
+    }
   });
 });

@@ -89,7 +89,7 @@ describe('purchase rules', () => {
 
   test('an instant boost adds 3 at once: value and money saved and patched together', async () => {
     const patches: GamePatch[] = [];
-    expect(setBoughtValue('popolarita', values({ popolarita: 9, soldi: 50000 }), (p) => patches.push(p))).toBe('bought');
+    expect(await setBoughtValue('popolarita', values({ popolarita: 9, soldi: 50000 }), (p) => patches.push(p))).toBe('bought');
     expect(patches).toEqual([{ soldi: 0, popolarita: 12 }]);
     await flush();
     expect(await AsyncStorage.multiGet(['Popolarita', 'Soldi'])).toEqual([
@@ -103,7 +103,7 @@ describe('purchase rules', () => {
     [1, 2],
   ])('a skill bonus raises its counter from %p to %p and leaves the skill alone', async (before, after) => {
     const patches: GamePatch[] = [];
-    setBoughtValue('passaggio', values({ plusPassaggio: before }), (p) => patches.push(p));
+    await setBoughtValue('passaggio', values({ plusPassaggio: before }), (p) => patches.push(p));
     expect(patches).toEqual([{ soldi: 50000, plusPassaggio: after }]);
     await flush();
     expect(await AsyncStorage.getItem('PlusPassaggio')).toBe(String(after));
@@ -116,7 +116,7 @@ describe('purchase rules', () => {
     ['atteggiamento', { atteggiamento: 12 }],
   ])('an instant boost of %p already at the top is refused and costs nothing', async (typology, extra) => {
     const update = jest.fn();
-    expect(setBoughtValue(typology, values(extra), update)).toBe('valueFull');
+    expect(await setBoughtValue(typology, values(extra), update)).toBe('valueFull');
     expect(update).not.toHaveBeenCalled();
     await flush();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -124,6 +124,32 @@ describe('purchase rules', () => {
 
   test('short of money the refusal is the money one, even for a value at the top', () => {
     expect(planPurchase('condizione', values({ soldi: 49999, condizione: 10 })).outcome).toBe('noMoney');
+  });
+
+  describe('a failed save', () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    afterEach(() => setItem.mockImplementation(storeItem));
+
+    test.each([['Popolarita'], ['Soldi']])('of %p merges nothing and writes both values back', async (failing) => {
+      await AsyncStorage.multiSet([['Popolarita', '5'], ['Soldi', '100000']]);
+      let failures = 1;
+      setItem.mockImplementation((key: string, value: string) => {
+        if (key === failing && failures > 0) {
+          failures -= 1;
+          return Promise.reject(new Error('quota exceeded'));
+        }
+        return storeItem(key, value);
+      });
+      const update = jest.fn();
+      expect(await setBoughtValue('popolarita', values(), update)).toBe('saveFailed');
+      expect(update).not.toHaveBeenCalled();
+      await flush();
+      expect(await AsyncStorage.multiGet(['Popolarita', 'Soldi'])).toEqual([
+        ['Popolarita', '5'],
+        ['Soldi', '100000'],
+      ]);
+    });
   });
 });
 
@@ -143,10 +169,10 @@ describe('Shop tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Parte il tiro!' }));
     expect(screen.getByText("Sei sicuro di voler acquistare 'Parte il tiro!' per 50.000€ ?")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Acquista' }));
+    await act(flush);
     expect(screen.getByText('Soldi attuali: 70.000€')).toBeTruthy();
     expect(screen.getByText('Il Bonus acquistato ti verrà aggiunto alla prossima risposta nella carriera!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Acquista' })).toBeNull();
-    await act(flush);
     expect(await AsyncStorage.multiGet(['PlusTiro', 'Soldi'])).toEqual([
       ['PlusTiro', '1'],
       ['Soldi', '70000'],
@@ -165,13 +191,60 @@ describe('Shop tab', () => {
     expect(screen.getByText(`Soldi attuali: ${start.soldi === 49999 ? '49.999' : '60.000'}€`)).toBeTruthy();
   });
 
-  test('after a purchase that leaves less than 50000, the next card shows the warning', () => {
+  test('after a purchase that leaves less than 50000, the next card shows the warning', async () => {
     renderShop({ soldi: 60000, popolarita: 5 });
     fireEvent.press(screen.getByRole('button', { name: 'Fama Grandiosa!' }));
     fireEvent.press(screen.getByRole('button', { name: 'Acquista' }));
+    await act(flush);
     expect(screen.getByText('Il Bonus è stato applicato correttamente!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     fireEvent.press(screen.getByRole('button', { name: 'Velocissimo!' }));
     expect(screen.getByText(NOT_ENOUGH_MONEY_TEXT)).toBeTruthy();
+  });
+
+  test('a purchase that cannot be saved changes nothing, says so, and "Acquista" tries again', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    try {
+      setItem.mockImplementation(() => Promise.reject(new Error('quota exceeded')));
+      renderShop({ soldi: 120000, plusTiro: 0 });
+      fireEvent.press(screen.getByRole('button', { name: 'Parte il tiro!' }));
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        fireEvent.press(screen.getByRole('button', { name: 'Acquista' }));
+        await act(flush);
+        expect(screen.getByText('Salvataggio non riuscito: riprova.')).toBeTruthy();
+        expect(screen.getByText('Soldi attuali: 120.000€')).toBeTruthy();
+        expect(screen.queryByText('Acquistato!')).toBeNull();
+      }
+      expect(await AsyncStorage.multiGet(['PlusTiro', 'Soldi'])).toEqual([
+        ['PlusTiro', null],
+        ['Soldi', null],
+      ]);
+
+      setItem.mockImplementation(storeItem);
+      fireEvent.press(screen.getByRole('button', { name: 'Acquista' }));
+      await act(flush);
+      expect(screen.getByText('Acquistato!')).toBeTruthy();
+      expect(screen.getByText('Soldi attuali: 70.000€')).toBeTruthy();
+      expect(await AsyncStorage.multiGet(['PlusTiro', 'Soldi'])).toEqual([
+        ['PlusTiro', '1'],
+        ['Soldi', '70000'],
+      ]);
+    } finally {
+      setItem.mockImplementation(storeItem);
+    }
+  });
+
+  test('a second "Acquista" while the first is saving buys nothing more', async () => {
+    renderShop({ soldi: 200000, popolarita: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Fama Grandiosa!' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Acquista' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Acquista' }));
+    await act(flush);
+    expect(screen.getByText('Soldi attuali: 150.000€')).toBeTruthy();
+    expect(await AsyncStorage.multiGet(['Popolarita', 'Soldi'])).toEqual([
+      ['Popolarita', '5'],
+      ['Soldi', '150000'],
+    ]);
   });
 });

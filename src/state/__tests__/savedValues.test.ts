@@ -8,6 +8,7 @@ import {
   textToNumber,
 } from '../savedValues';
 import { initialGlobalContextState } from '../gameState';
+import { getAllData } from '../../app/startupLoad';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,8 +25,46 @@ describe('text forms', () => {
     ['0.5', 0.5],
     ['primo,secondo', NaN],
     ['12abc', NaN],
+    [' 42 ', 42],
+    ['+5', 5],
+    ['1.', 1],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['2.5E-1', 0.25],
+    ['-', NaN],
+    ['.', NaN],
+    ['1e', NaN],
+    ['e5', NaN],
+    ['1.2.3', NaN],
+    ['0x10', NaN],
+    ['Infinity', NaN],
+    ['1 000', NaN],
   ])('stored %p reads as the number %p', (text, expected) => {
     expect(textToNumber(text)).toBe(expected);
+  });
+
+  test('a long stored text is judged in one pass, however it ends', () => {
+    const digits = '7'.repeat(100_000);
+    const started = Date.now();
+    for (const text of [`${digits}x`, `${digits}.${digits}x`, `${digits}e${digits}x`, `-${digits}`]) {
+      textToNumber(text);
+    }
+    expect(Date.now() - started).toBeLessThan(200);
+    expect(textToNumber(`${digits}x`)).toBeNaN();
+    expect(textToNumber(digits)).toBe(Number(digits));
+  });
+
+  test('a start over 100 KB of digits with a letter at the end in every number value is quick', async () => {
+    const damaged = `${'9'.repeat(100_000)}z`;
+    const numberKeys = Object.values(savedValues)
+      .map((value) => value.key)
+      .filter((key) => !['Giornata', 'GiornodOggi', 'ContatoreSquadre', 'SquadraName', 'SquadraImageNome', 'nome', 'nationality', 'gender'].includes(key));
+    await AsyncStorage.multiSet(numberKeys.map((key) => [key, damaged]));
+    const started = Date.now();
+    const record = await getAllData();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(record.soldi).toBeNaN();
+    expect(record.punteggio).toBeNaN();
   });
 
   test.each([

@@ -1,6 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MenuButton, OptionButton, PersonalizedButton, PersonalizedText, PopupCard, colors, fonts } from '..';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  MenuButton,
+  OptionButton,
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  admitPress,
+  armGate,
+  colors,
+  fonts,
+  pressStarted,
+  settleMs,
+} from '..';
 
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -101,5 +113,82 @@ describe('popup rule', () => {
     expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('press gate', () => {
+  const drawn = 1000;
+
+  test.each([
+    { what: 'began before the drawing', startedAt: drawn - 10, endedAt: drawn + 40, counts: false },
+    { what: 'began just after it', startedAt: drawn + 100, endedAt: drawn + 180, counts: false },
+    { what: 'began as the settling moment ended', startedAt: drawn + settleMs, endedAt: drawn + settleMs + 80, counts: true },
+    { what: 'began well after it', startedAt: drawn + 2000, endedAt: drawn + 2080, counts: true },
+    { what: 'has no start of its own (an assistive activation)', startedAt: undefined, endedAt: drawn + 5, counts: true },
+  ])('a press that $what counts: $counts', ({ startedAt, endedAt, counts }) => {
+    expect(admitPress(armGate(drawn), startedAt, endedAt).counts).toBe(counts);
+  });
+
+  test('a press that begins while the view settles stretches the moment, so a burst of taps is one tap', () => {
+    let gate = armGate(drawn);
+    // the second tap's click may never come: its touch alone stretches the moment
+    gate = pressStarted(gate, drawn + 250);
+    const third = drawn + 500;
+    gate = pressStarted(gate, third);
+    const judged = admitPress(gate, third, third + 60);
+    expect(judged.counts).toBe(false);
+    const later = third + 60 + settleMs;
+    expect(pressStarted(judged.gate, later)).toBe(judged.gate);
+    expect(admitPress(judged.gate, later, later + 60).counts).toBe(true);
+  });
+
+  function Sample({ isTouched, onCloseRequest, onInner }: { isTouched: boolean; onCloseRequest: () => void; onInner: () => void }) {
+    return (
+      <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={200}>
+        <PersonalizedButton title="Dentro" action={onInner} />
+      </PopupCard>
+    );
+  }
+
+  const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
+    fireEvent(element, 'pressIn');
+    fireEvent.press(element);
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  test('a popup just opened ignores the taps that follow the one that opened it, then acts once per tap', () => {
+    jest.useFakeTimers();
+    const close = jest.fn();
+    const inner = jest.fn();
+    const view = render(<Sample isTouched={false} onCloseRequest={close} onInner={inner} />);
+    view.rerender(<Sample isTouched onCloseRequest={close} onInner={inner} />);
+    const button = screen.getByRole('button', { name: 'Dentro' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+
+    act(() => jest.advanceTimersByTime(100));
+    tap(button);
+    tap(screen.getByTestId('popup-backdrop'));
+    expect(inner).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(settleMs));
+    expect(screen.getByRole('button', { name: 'Dentro' }).props.accessibilityState?.disabled).toBeFalsy();
+    tap(screen.getByRole('button', { name: 'Dentro' }));
+    expect(inner).toHaveBeenCalledTimes(1);
+
+    // each opening starts afresh
+    view.rerender(<Sample isTouched={false} onCloseRequest={close} onInner={inner} />);
+    view.rerender(<Sample isTouched onCloseRequest={close} onInner={inner} />);
+    tap(screen.getByTestId('popup-backdrop'));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  test('a button outside any popup acts on every tap', () => {
+    const action = jest.fn();
+    render(<PersonalizedButton title="Fuori" action={action} />);
+    tap(screen.getByRole('button', { name: 'Fuori' }));
+    tap(screen.getByRole('button', { name: 'Fuori' }));
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
