@@ -146,7 +146,8 @@ function extremesPenalty(lo, hi) {
   };
 }
 
-export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_000, log = () => {} } = {}) {
+export function solve(facts, frozenTables, options = {}) {
+  const { seed = 22, iterations = 5_000_000, log = () => {} } = options;
   const rand = mulberry32(seed);
   const nT = TABLES.length;
   const tIndex = Object.fromEntries(TABLES.map((t, i) => [t, i]));
@@ -426,6 +427,11 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   }
   if (problems.length) throw new Error(`the facts leave no value for:\n  ${problems.slice(0, 40).join('\n  ')}`);
 
+  for (const [t, sc, f] of options.debugCells ?? []) {
+    const g = groupOf[tIndex[t]][sc];
+    log(`cell ${t} ${sc} ${f}: ${g ? `[${g.dom[F[f]].join(',')}] tied with ${g.members.map((x) => TABLES[x]).join('+')}` : 'no row'}`);
+  }
+
   // ---- facts as running counts ----
   const rowOf = (ti, s) => rows[ti][s];
   const changes = (r) => r.reduce((n, v) => n + (v !== 0 ? 1 : 0), 0);
@@ -622,7 +628,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
     };
     const own = (s) => rowOf(ti, s);
     let contrib;
-    let agg;
+    let makeAgg;
     let scope = all;
     switch (fact.kind) {
       case 'rows':
@@ -630,27 +636,23 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
       case 'partialRow':
       case 'exact':
         continue;
+      case 'deltaRange':
+        // Laid into the candidates already.
+        continue;
       case 'bound':
-      case 'onlyAt':
         // Laid into the candidates already, unless read through terms taken off.
         if (!fact.minus || fact.minus.length === 0) continue;
-        break;
-      case 'deltaRange':
-        continue;
-        contrib = (s) => (own(s) && (val(s, fact.field) < fact.min || val(s, fact.field) > fact.max) ? 1 : 0);
-        agg = new SumAgg(0);
-        break;
-      case 'bound':
         contrib = (s) => {
           const v = val(s, fact.field);
           return v !== null && v !== 0 && ((fact.smallest !== undefined && v < fact.smallest) || (fact.largest !== undefined && v > fact.largest)) ? 1 : 0;
         };
-        agg = new SumAgg(0);
+        makeAgg = () => new SumAgg(0);
         break;
       case 'onlyAt': {
+        if (!fact.minus || fact.minus.length === 0) continue;
         const listed = new Set(fact.scenarios);
         contrib = (s) => ((val(s, fact.field) === fact.value) !== listed.has(s) ? 1 : 0);
-        agg = new SumAgg(0);
+        makeAgg = () => new SumAgg(0);
         break;
       }
       case 'extremes':
@@ -658,22 +660,22 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
           const v = val(s, fact.field);
           return v === null || v === 0 ? null : v;
         };
-        agg = new KeyAgg(extremesPenalty(fact.smallest, fact.largest));
+        makeAgg = () => new KeyAgg(extremesPenalty(fact.smallest, fact.largest));
         break;
       case 'histogram':
         contrib = (s) => {
           const v = val(s, fact.field);
           return v === null || v === 0 ? null : v;
         };
-        agg = new KeyAgg(countsPenalty(fact.counts, fact.complete));
+        makeAgg = () => new KeyAgg(countsPenalty(fact.counts, fact.complete));
         break;
       case 'changedRows':
         contrib = (s) => (own(s) && val(s, fact.field) !== 0 ? 1 : 0);
-        agg = new SumAgg(fact.count);
+        makeAgg = () => new SumAgg(fact.count);
         break;
       case 'sum':
         contrib = (s) => (own(s) ? own(s)[F[fact.field]] : 0);
-        agg = new SumAgg(fact.total, scaleOf(fact.field));
+        makeAgg = () => new SumAgg(fact.total, scaleOf(fact.field));
         break;
       case 'selection': {
         const listed = new Set(fact.scenarios);
@@ -686,7 +688,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
           lowersGoalsAssistsOrAge: (r) => r[F.golFatti] < 0 || r[F.assistFatti] < 0 || r[F.eta] < 0,
         }[fact.predicate];
         contrib = (s) => (own(s) ? (p(own(s)) !== listed.has(s) ? 1 : 0) : 0);
-        agg = new SumAgg(0);
+        makeAgg = () => new SumAgg(0);
         fact._pred = p;
         break;
       }
@@ -697,7 +699,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         }[fact.predicate];
         if (!p) throw new Error(`selectionCount ${fact.predicate} not known to the generator`);
         contrib = (s) => (own(s) && p(own(s)) ? 1 : 0);
-        agg = new SumAgg(fact.count);
+        makeAgg = () => new SumAgg(fact.count);
         break;
       }
       case 'equalRows': {
@@ -710,10 +712,10 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         if (fact.scenarios) {
           const listed = new Set(fact.scenarios);
           contrib = (s) => (equal(s) !== listed.has(s) ? 1 : 0);
-          agg = new SumAgg(0);
+          makeAgg = () => new SumAgg(0);
         } else {
           contrib = (s) => (equal(s) ? 1 : 0);
-          agg = new SumAgg(fact.count);
+          makeAgg = () => new SumAgg(fact.count);
         }
         break;
       }
@@ -723,7 +725,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
           if (!r) return s === fact.scenario ? 1 : 0;
           return s === fact.scenario ? (changes(r) !== fact.count ? 1 : 0) : changes(r) >= fact.count ? 1 : 0;
         };
-        agg = new SumAgg(0);
+        makeAgg = () => new SumAgg(0);
         break;
       case 'count':
       case 'exactly': {
@@ -732,7 +734,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         const test = (s) => (overRows && !own(s) ? null : fact.where ? evalCond(fact.where, ti, s) : true);
         if (fact.kind === 'count') {
           contrib = (s) => (test(s) ? 1 : 0);
-          agg = new SumAgg(fact.count);
+          makeAgg = () => new SumAgg(fact.count);
         } else {
           const listed = new Set(fact.scenarios);
           contrib = (s) => {
@@ -740,7 +742,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
             if (r === null) return listed.has(s) ? 1 : 0;
             return r !== listed.has(s) ? 1 : 0;
           };
-          agg = new SumAgg(0);
+          makeAgg = () => new SumAgg(0);
         }
         break;
       }
@@ -758,23 +760,23 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
             const q = quantity(fact.of, own(s));
             return isField && q === 0 ? null : q;
           };
-          if (fact.kind === 'spread') agg = new KeyAgg(extremesPenalty(fact.smallest, fact.largest));
+          if (fact.kind === 'spread') makeAgg = () => new KeyAgg(extremesPenalty(fact.smallest, fact.largest));
           else {
             const buckets = (fact.buckets ?? []).map((b) => ({ n: b.count, has: (k) => k >= b.min && k <= b.max }));
             const inBucket = (k) => buckets.some((b) => b.has(k));
             const cp = countsPenalty(fact.counts, fact.complete, inBucket);
-            agg = new KeyAgg({ ...cp, buckets });
+            makeAgg = () => new KeyAgg({ ...cp, buckets });
           }
         } else if (fact.kind === 'total') {
           contrib = (s) => (considered(s) ? quantity(fact.of, own(s)) : 0);
-          agg = new SumAgg(fact.total, BIG.has(F[fact.of]) ? 10000 : 1);
+          makeAgg = () => new SumAgg(fact.total, BIG.has(F[fact.of]) ? 10000 : 1);
         } else if (fact.kind === 'distinct') {
           contrib = (s) => (considered(s) ? sig(own(s)) : null);
-          agg = new KeyAgg({ h: () => 0, distinct: fact.count });
+          makeAgg = () => new KeyAgg({ h: () => 0, distinct: fact.count });
         } else {
           const counts = Object.fromEntries(fact.rows.map((x) => [sig(FIELDS.map((f) => x.deltas[f] ?? 0)), x.count]));
           contrib = (s) => (considered(s) ? sig(own(s)) : null);
-          agg = new KeyAgg(countsPenalty(counts, false));
+          makeAgg = () => new KeyAgg(countsPenalty(counts, false));
         }
         break;
       }
@@ -782,11 +784,11 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         throw new Error(`fact kind ${fact.kind} not known to the generator`);
     }
     const cache = new Array(LAST + 1).fill(null);
-    const c = { fact, contrib, agg, cache, reads, scope, deps: factDeps(fact) };
+    const c = { fact, contrib, makeAgg, agg: makeAgg(), cache, reads, scope, deps: factDeps(fact) };
     for (const s of scope) {
       const v = contrib(s);
       cache[s] = v;
-      agg.change(null, v);
+      c.agg.change(null, v);
     }
     compiled.push(c);
   }
@@ -816,9 +818,27 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   }
   if (constantUnmet.length) log(`facts that no free cell can mend:\n  ${constantUnmet.join('\n  ')}`);
 
+  const stamp = new Int32Array(compiled.length);
+  compiled.forEach((c, i) => (c.index = i));
+  let tick = 0;
+  const resetFact = (c) => {
+    c.agg = c.makeAgg();
+    for (const s of c.scope) {
+      const v = c.contrib(s);
+      c.cache[s] = v;
+      c.agg.change(null, v);
+    }
+  };
+
+  /**
+   * One round of annealing over the cells of `fieldSet`, counting only the facts of `active`
+   * (facts that see other cells too would pull these cells towards a state the next round undoes).
+   */
+  function runPhase(name, active, fieldSet, iterations, T0, T1, cellRange = [first, LAST]) {
+  for (const c of active) resetFact(c);
   // Which facts read which row, by the field they depend on.
   const readers = TABLES.map(() => Array.from({ length: LAST + 1 }, () => FIELDS.map(() => [])));
-  for (const c of compiled) {
+  for (const c of active) {
     for (const s of c.scope) {
       if (s < first) continue;
       for (const ti of c.reads) {
@@ -835,11 +855,8 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
       return [...seen];
     }),
   );
-  const stamp = new Int32Array(compiled.length);
-  compiled.forEach((c, i) => (c.index = i));
-  let tick = 0;
 
-  let penalty = compiled.reduce((p, c) => p + c.agg.penalty, 0);
+  let penalty = active.reduce((p, c) => p + c.agg.penalty, 0);
   const SOFT = 0.002;
   let soft = 0; // the simplicity term, kept apart from the facts' penalty
   for (const g of groups) g.free = [];
@@ -849,7 +866,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   const partners = new Map();
   for (const g of groups) {
     for (let fi = 0; fi < FIELDS.length; fi++) {
-      if (g.dom[fi].length > 1) {
+      if (g.dom[fi].length > 1 && fieldSet.has(fi) && g.s >= cellRange[0] && g.s <= cellRange[1]) {
         freeCells.push([g, fi]);
         g.free.push(fi);
         freeByField[fi].push(g);
@@ -892,13 +909,21 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
   // Facts not met, refreshed now and then: most moves are aimed at a row that one of them sees.
   let violated = [];
   const refreshViolated = () => {
-    violated = compiled.filter((c) => c.agg.penalty > 1e-9);
+    violated = active.filter((c) => c.agg.penalty > 1e-9);
   };
+  let lastFact = null;
+  let lastSpots = null;
   const pickCell = () => {
+    lastFact = null;
+    lastSpots = null;
     if (violated.length && rand() < 0.6) {
       for (let tries = 0; tries < 8; tries++) {
         const c = violated[Math.floor(rand() * violated.length)];
-        const s = c.scope[Math.floor(rand() * c.scope.length)];
+        lastFact = c;
+        // For a fact that must hold at each scenario, aim at a scenario where it fails.
+        const where = c.agg instanceof SumAgg && c.agg.target === 0 ? c.scope.filter((x) => c.cache[x] === 1) : null;
+        lastSpots = where && where.length ? where : null;
+        const s = (lastSpots ?? c.scope)[Math.floor(rand() * (lastSpots ?? c.scope).length)];
         if (s < first) continue;
         const tis = [...c.reads];
         const g = groupOf[tis[Math.floor(rand() * tis.length)]][s];
@@ -908,20 +933,36 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         return [g, cand[Math.floor(rand() * cand.length)]];
       }
     }
+    lastFact = null;
+    lastSpots = null;
     return freeCells[Math.floor(rand() * freeCells.length)];
   };
+  /** A swap partner for g's field: in the scope of the fact being mended, or near g, or anywhere. */
+  const partnerOf = (g, fi, width) => {
+    const r = rand();
+    if (lastFact && r < 0.5) {
+      const pool = lastSpots && lastSpots.length > 1 && rand() < 0.7 ? lastSpots : lastFact.scope;
+      const s2 = pool[Math.floor(rand() * pool.length)];
+      const h = s2 >= first ? groupOf[g.members[0]][s2] : null;
+      if (h && h.members.length === g.members.length && h.dom[fi].length > 1) return h;
+    }
+    const list = partners.get(`${g.members.join('')}:${fi}`);
+    if (r < 0.9) return list[Math.min(list.length - 1, Math.max(0, g.pos[fi] + Math.floor((rand() - 0.5) * width)))];
+    return list[Math.floor(rand() * list.length)];
+  };
 
-  let T = 2;
-  const T_END = 0.01;
+  let T = T0;
+  const T_END = T1;
   const decay = Math.pow(T_END / T, 1 / iterations);
   let best = penalty;
+  let bestCells = null;
   let it = 0;
   const accept = (delta) => delta <= 0 || rand() < 1 / (1 + delta / T + (delta * delta) / (2 * T * T));
   for (; it < iterations && penalty > 1e-9; it++) {
     T *= decay;
     const kind = rand();
     if (it % 2000 === 0) refreshViolated();
-    if (kind < 0.55) {
+    if (kind < 0.4) {
       const [g, fi] = pickCell();
       one[0] = fi;
       const dom = g.dom[fi];
@@ -938,12 +979,10 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         g.row[fi] = old;
         recount(g, one);
       }
-    } else if (kind < 0.85) {
+    } else if (kind < 0.62) {
       const [g, fi] = pickCell();
       one[0] = fi;
-      const list = partners.get(`${g.members.join('')}:${fi}`);
-      const at = g.pos[fi] + Math.floor((rand() - 0.5) * 80);
-      const h = rand() < 0.85 ? list[Math.min(list.length - 1, Math.max(0, at))] : freeByField[fi][Math.floor(rand() * freeByField[fi].length)];
+      const h = partnerOf(g, fi, 80);
       if (h === g) continue;
       const a = g.row[fi];
       const b = h.row[fi];
@@ -959,6 +998,67 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         h.row[fi] = b;
         recount(h, one);
       }
+    } else if (kind < 0.84) {
+      // Swap the gauges (or every free cell) of two nearby rows of the same tables: each field's
+      // counts over a range stay as they were, while what each scenario holds moves.
+      const [g, fi0] = pickCell();
+      const h = partnerOf(g, fi0, 60);
+      if (h === g || h.s === g.s) continue;
+      const fis = (kind < 0.76 ? GAUGES : ALL_FIS).filter((fi) => fieldSet.has(fi));
+      const swapped = [];
+      for (const fi of fis) {
+        const a = g.row[fi];
+        const b = h.row[fi];
+        if (a === b || !fieldSet.has(fi) || g.dom[fi].length < 2 || h.dom[fi].length < 2 || !g.dom[fi].includes(b) || !h.dom[fi].includes(a)) continue;
+        g.row[fi] = b;
+        h.row[fi] = a;
+        swapped.push(fi);
+      }
+      if (swapped.length === 0) continue;
+      const d = recount(g, swapped) + recount(h, swapped);
+      if (accept(d)) penalty += d;
+      else {
+        for (const fi of swapped) [g.row[fi], h.row[fi]] = [h.row[fi], g.row[fi]];
+        recount(g, swapped);
+        recount(h, swapped);
+      }
+    } else if (kind < 0.92) {
+      // One field across every table at a scenario: swapped with a nearby scenario, or made the same.
+      const [g, fi] = pickCell();
+      const pool = lastSpots && lastSpots.length > 1 && rand() < 0.7 ? lastSpots : lastFact?.scope;
+      const s2 = pool && rand() < 0.6 ? pool[Math.floor(rand() * pool.length)] : g.s + Math.floor((rand() - 0.5) * 40);
+      const here = [];
+      const there = [];
+      for (let ti = 0; ti < nT; ti++) {
+        const a = groupOf[ti][g.s];
+        const b = s2 >= first && s2 <= LAST ? groupOf[ti][s2] : null;
+        if (a && !here.includes(a)) {
+          here.push(a);
+          there.push(b);
+        }
+      }
+      const sameValue = rand() < 0.5;
+      const v = g.row[fi];
+      const changed = [];
+      for (let i = 0; i < here.length; i++) {
+        const a = here[i];
+        const b = there[i];
+        if (sameValue) {
+          if (a.row[fi] !== v && a.dom[fi].length > 1 && a.dom[fi].includes(v)) changed.push([a, a.row[fi]]), (a.row[fi] = v);
+        } else if (b && b !== a && a.dom[fi].length > 1 && b.dom[fi].length > 1 && a.row[fi] !== b.row[fi] && a.dom[fi].includes(b.row[fi]) && b.dom[fi].includes(a.row[fi])) {
+          changed.push([a, a.row[fi]], [b, b.row[fi]]);
+          [a.row[fi], b.row[fi]] = [b.row[fi], a.row[fi]];
+        }
+      }
+      if (changed.length === 0) continue;
+      one[0] = fi;
+      let d = 0;
+      for (const [x] of changed) d += recount(x, one);
+      if (accept(d)) penalty += d;
+      else {
+        for (let i = changed.length - 1; i >= 0; i--) changed[i][0].row[fi] = changed[i][1];
+        for (const [x] of changed) recount(x, one);
+      }
     } else {
       // Copy the free cells of another table's row at the same scenario, or clear a row's free cells.
       const [g] = pickCell();
@@ -971,7 +1071,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
       const old = g.row.slice();
       let ds = 0;
       for (let fi = 0; fi < FIELDS.length; fi++) {
-        if (g.dom[fi].length < 2) continue;
+        if (g.dom[fi].length < 2 || !fieldSet.has(fi)) continue;
         const v = source ? source[fi] : g.dom[fi].includes(0) ? 0 : g.row[fi];
         if (g.dom[fi].includes(v)) {
           ds += (v !== 0 ? SOFT : 0) - (g.row[fi] !== 0 ? SOFT : 0);
@@ -982,7 +1082,7 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         // a simple row: one gauge by one
         const gi = GAUGES[Math.floor(rand() * 3)];
         const v = rand() < 0.6 ? 1 : -1;
-        if (g.dom[gi].length > 1 && g.dom[gi].includes(v)) {
+        if (g.dom[gi].length > 1 && fieldSet.has(gi) && g.dom[gi].includes(v)) {
           ds += (v !== 0 ? SOFT : 0) - (g.row[gi] !== 0 ? SOFT : 0);
           g.row[gi] = v;
         }
@@ -996,10 +1096,44 @@ export function solve(facts, frozenTables, { seed = 0x2a41, iterations = 4_000_0
         recount(g, ALL_FIS);
       }
     }
-    if (penalty < best) best = penalty;
+    if (penalty < best - 1e-9) {
+      best = penalty;
+      // Keep the best state once the search is close: a later climb is undone at the end.
+      if (penalty < 40) bestCells = freeCells.map(([g, fi]) => g.row[fi]);
+    }
     if (it % 200000 === 0) log(`  ${it}: penalty ${penalty.toFixed(2)} (best ${best.toFixed(2)}), T ${T.toFixed(3)}`);
   }
-  log(`stopped after ${it} moves with penalty ${penalty.toFixed(3)}, simplicity ${soft.toFixed(2)}`);
+  if (bestCells && penalty > best + 1e-9) {
+    freeCells.forEach(([g, fi], i) => (g.row[fi] = bestCells[i]));
+    for (const c of active) resetFact(c);
+    penalty = active.reduce((p, c) => p + c.agg.penalty, 0);
+  }
+  log(`${name}: stopped after ${it} moves with penalty ${penalty.toFixed(3)}, simplicity ${soft.toFixed(2)}`);
+  const open = active.filter((c) => c.agg.penalty > 1e-9);
+  if (open.length && open.length < 20) log(`  not met yet: ${open.map((c) => `${c.fact.id} (${c.agg.penalty})`).join(', ')}`);
+  return penalty;
+  }
+
+  // First the goals and assists, which the answers share most, then skills and money with them,
+  // then everything.
+  const goalFields = new Set([F.golFatti, F.assistFatti]);
+  const withSkills = new Set([...goalFields, ...SKILLS, F.soldi]);
+  const allFields = new Set(FIELDS.map((_, fi) => fi));
+  const within = (set) => compiled.filter((c) => c.deps !== ALLF && [...c.deps].every((fi) => set.has(fi)));
+  const share = options.phaseShare ?? 0.1;
+  runPhase('goals', within(goalFields), goalFields, Math.round(iterations * share), options.startTemperature ?? 0.8, 0.02);
+  if (options.stopAfter !== 'goals') runPhase('skills', within(withSkills), withSkills, Math.round(iterations * share), 0.4, 0.02);
+  let penalty = options.stopAfter ? 0 : runPhase('all', compiled, allFields, Math.round(iterations * (1 - 2 * share)), options.startTemperature ?? 0.8, options.endTemperature ?? 0.02);
+
+  // Then, while facts stay open, rounds over the rows of the ranges they speak of alone.
+  for (let round = 0; round < (options.repairRounds ?? 6) && penalty > 1e-9 && !options.stopAfter; round++) {
+    const open = compiled.filter((c) => c.agg.penalty > 1e-9);
+    const from = Math.max(first, Math.min(...open.map((c) => c.scope[0])) - 60);
+    const to = Math.min(LAST, Math.max(...open.map((c) => c.scope[c.scope.length - 1])) + 60);
+    const around = compiled.filter((c) => c.scope.some((s) => s >= from && s <= to));
+    penalty = runPhase(`repair ${from}-${to}`, around, allFields, options.repairIterations ?? 1_000_000, 0.15, 0.01, [from, to]);
+    penalty = compiled.reduce((p, c) => p + c.agg.penalty, 0);
+  }
 
   const unmet = [...constantUnmet, ...compiled.filter((c) => c.agg.penalty > 1e-9).map((c) => `${c.fact.id}: ${c.agg.penalty.toFixed(2)}`)];
   const out = {};
