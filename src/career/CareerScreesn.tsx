@@ -14,7 +14,7 @@ import { MoreSection } from './MoreSection';
 import { ResponseModal } from './ResponseModal';
 import { ValueModal } from './ValueModal';
 import { changeDomanda, type AnswerNumber, type LoadResult, type LoadValues, type StoryArrays } from './scenario';
-import { effectFunctions, storyArrays } from './storySource';
+import { effectFunctions, useStory } from './storySource';
 import { calculateValue, createTurnGate, setResponseData, takeTurnSnapshot, type EffectFunctions } from './turn';
 
 /** A highlight list stays lit this long; the timer is never cancelled. */
@@ -24,11 +24,13 @@ export interface CareerTabProps {
   onLose: () => void;
   onExitCareer: () => void;
   story: StoryArrays;
+  /** False while the array of the current scenario is still being fetched. */
+  storyReady?: boolean;
   effects: EffectFunctions;
 }
 
 /** The Career tab over a given story and effect functions. */
-export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabProps) {
+export function CareerTab({ onLose, onExitCareer, story, storyReady = true, effects }: CareerTabProps) {
   const game = useGlobalContext();
   const { updateGlobalContext } = game;
 
@@ -87,6 +89,7 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
   // Reload when the tab is created and whenever the scenario number has changed since the last drawing.
   const loadedFor = useRef<number | null>(null);
   useEffect(() => {
+    if (!storyReady) return;
     if (loadedFor.current !== null && Object.is(loadedFor.current, game.punteggio)) return;
     loadedFor.current = game.punteggio;
     load(game.punteggio, game);
@@ -196,11 +199,14 @@ export function CareerTab({ onLose, onExitCareer, story, effects }: CareerTabPro
 /** The "career" tab of the General screen: plays the story one answer at a time. */
 export function CareerScreesn({ onLose }: { onLose: () => void }) {
   const navigation = useNavigation<AppNavigation>();
+  const { punteggio, cambio } = useGlobalContext();
+  const { story, ready } = useStory(punteggio, cambio);
   return (
     <CareerTab
       onLose={onLose}
       onExitCareer={() => openRoute(navigation, 'Home')}
-      story={storyArrays}
+      story={story}
+      storyReady={ready}
       effects={effectFunctions}
     />
   );
