@@ -19,7 +19,7 @@ const counter = (page: Page) => page.getByTestId('scenario-counter');
 const responseCard = (page: Page) => page.getByTestId('response-card');
 
 /** A career at scenario n after the World Cup, with the club it has there. */
-function careerLater(n: number, club: { SquadraName: string; SquadraImageNome: string }) {
+function careerLater(n: number, club: { SquadraName: string; SquadraImageNome: string; Eta?: number }) {
   return careerAt(n, { Cambio: 2, Eta: 26, Soldi: 5000000, Popolarita: 8, Condizione: 8, Atteggiamento: 8, ...club });
 }
 
