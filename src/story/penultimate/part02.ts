@@ -60,7 +60,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 538
   {
-    DOM: "Il pari sotto la neve vi lascia a cinque punti dalla vetta. Una scuola della città chiede un giocatore che parli ai ragazzi.",
+    DOM: "Il pari sotto la neve vi lascia a sei punti dalla vetta. Una scuola della città chiede un giocatore che parli ai ragazzi.",
     PRIMARISP: "Ci vai tu, dopo l'allenamento",
     SECONDARISP: "Lasci andare un compagno giovane",
     TERZARISP: "Ci vai e giochi in cortile con loro",
@@ -106,7 +106,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Villa sul lago",
     PRIMOMESSAGGIOUNO: "Villa sul lago, fiori e cena: 100.000 euro. Ballano tutti, e dal lago anche i barcaioli guardano la festa.",
     SECONDOTITOLO: "Nozze da re",
-    SECONDOMESSAGGIOUNO: "Castello, orchestra e fuochi: 200.000 euro. Metà degli invitati non li conosci, ma si balla fino all'alba.",
+    SECONDOMESSAGGIOUNO: "Castello, orchestra e fuochi: 200.000 euro. Metà degli invitati non li conosci, ma in pista ci sono tutti.",
     TERZOTITOLOUNO: "Pochi ma buoni",
     TERZOMESSAGGIOUNO: "Chiesa di paese e trattoria, 40.000 euro in tutto. Tua nonna balla con il capitano.",
   },
@@ -184,13 +184,13 @@ export const part02: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Brindisi e via",
     PRIMOMESSAGGIOUNO: "Un bicchiere, gli auguri e alle dieci sei a casa. Il preparatore lo viene a sapere e approva.",
     SECONDOTITOLO: "Alba in terrazza",
-    SECONDOMESSAGGIOUNO: "Alle quattro cantate ancora in terrazza. Venerdì, occhi gonfi, il preparatore ti manda sotto la doccia.",
+    SECONDOMESSAGGIOUNO: "Alle quattro cantate ancora in terrazza. Venerdì hai gli occhi gonfi e il preparatore ti manda in doccia.",
     TERZOTITOLOUNO: "Storie di troppo",
     TERZOMESSAGGIOUNO: "Bicchieri e sigari nelle tue storie, a tre giorni dalla partita: tifosi infuriati e compagni pure.",
   },
   // 548
   {
-    DOM: "Vincete di misura, capolista sempre a tre punti. Giovedì c'è la semifinale di coppa e il mister è chiaro: i rigori li tiri tu.",
+    DOM: "Vincete di misura e la capolista cade: ora è a tre punti. Giovedì c'è la semifinale di coppa e il mister è chiaro: i rigori li tiri tu.",
     PRIMARISP: "Ne provi venti dopo l'allenamento",
     SECONDARISP: "Dici che non serve provarli",
     TERZARISP: "Li provi all'allenamento a porte aperte",
@@ -211,7 +211,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Spiazzi il portiere, 1-0, e vai a rialzare il difensore. I tuoi tifosi avrebbero voluto più grinta.",
     SECONDOTITOLO: "Sinistro zoppo",
     SECONDOMESSAGGIOUNO: "La caviglia pulsa ma il tiro entra: 1-0. Esulti zoppicando, mentre mezzo stadio ti dà del simulatore.",
-    TERZOTITOLOUNO: "Sangue freddo",
+    TERZOTITOLOUNO: "Portiere spiazzato",
     TERZOMESSAGGIOUNO: "Rincorsa corta, portiere da una parte e palla dall'altra: 1-0. Torni subito a centrocampo.",
   },
   // 550
@@ -237,7 +237,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Due tocchi e via, lontano dalle gambe avversarie. Fai correre il pallone e risparmi fiato.",
     SECONDOTITOLO: "Sfida aperta",
     SECONDOMESSAGGIOUNO: "Salti il difensore più volte, ma l'allenatore si mette le mani nei capelli a ogni tuo contrasto.",
-    TERZOTITOLOUNO: "Regista per un'ora",
+    TERZOTITOLOUNO: "Regista aggiunto",
     TERZOMESSAGGIOUNO: "Per un quarto d'ora sparisci e il settore ospiti rumoreggia. Poi il tuo filtrante manda Bellout in porta: 2-0.",
   },
   // 552
@@ -476,7 +476,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 570
   {
-    DOM: "Dalla tribuna vedi le riserve vincere 3-0 e un ragazzo della primavera segnare al debutto. A fine gara cerca proprio te.",
+    DOM: "Dalla tribuna vedi le riserve vincere 3-0 e un ragazzo delle giovanili segnare al debutto. A fine gara cerca proprio te.",
     PRIMARISP: "Te ne vai prima del fischio finale",
     SECONDARISP: "Scendi ad abbracciarlo",
     TERZARISP: "Gli scrivi un messaggio la sera",
@@ -554,7 +554,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 576
   {
-    DOM: "'Ultima domanda: al Pallone d'Oro sei arrivato secondo. Quest'anno tocca a te?'",
+    DOM: "'Ultima domanda: al pallone d'oro sei arrivato secondo. Quest'anno tocca a te?'",
     PRIMARISP: "Sì, e me lo merito",
     SECONDARISP: "Prima vengono i trofei di squadra",
     TERZARISP: "Ora penso solo al ritorno degli ottavi",
@@ -588,7 +588,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "In piedi prima che la risata finisca, e il pallone dopo è tuo. Il settore ospiti canta più forte.",
     SECONDOTITOLO: "Teatro",
     SECONDOMESSAGGIOUNO: "Resti giù un minuto buono. L'arbitro ti richiama a voce e i compagni ti tirano su di peso.",
-    TERZOTITOLOUNO: "Mano tesa",
+    TERZOTITOLOUNO: "La mano al difensore",
     TERZOMESSAGGIOUNO: "Lui la stringe, stupito. Il gesto piace in tribuna stampa e anche tra i tuoi tifosi.",
   },
   // 579
@@ -598,11 +598,11 @@ export const part02: readonly StoryEntry[] = [
     SECONDARISP: "Vai a prenderti ogni pallone da solo",
     TERZARISP: "Resti in area ad aspettare quello giusto",
     PRIMOTITOLOUNO: "Calma",
-    PRIMOMESSAGGIOUNO: "Venti minuti di assedio, un palo, una parata sulla linea. Il gol non arriva, ma la squadra resta lucida.",
+    PRIMOMESSAGGIOUNO: "Un quarto d'ora di assedio, un palo, una parata sulla linea. Il gol non arriva, ma la squadra resta lucida.",
     SECONDOTITOLO: "Rabbia",
     SECONDOMESSAGGIOUNO: "Strappi palloni e parti in dribbling ogni volta. Il settore ospiti impazzisce, ma il centrocampo resta vuoto.",
     TERZOTITOLOUNO: "Attesa",
-    TERZOMESSAGGIOUNO: "Venti minuti di assedio, un palo, una parata sulla linea. Il gol non arriva, ma la squadra resta lucida.",
+    TERZOMESSAGGIOUNO: "Un quarto d'ora di assedio, un palo, una parata sulla linea. Il gol non arriva, ma la squadra resta lucida.",
   },
   // 580
   {
@@ -615,7 +615,7 @@ export const part02: readonly StoryEntry[] = [
     SECONDOTITOLO: "Conto aperto",
     SECONDOMESSAGGIOUNO: "Frase amara e ingenerosa. I tifosi dell'INTERNBLUE, che ti avevano portato in trionfo, si sentono traditi.",
     TERZOTITOLOUNO: "Promessa di rispetto",
-    TERZOMESSAGGIOUNO: "Per i commentatori è rispetto. La tua curva non gradisce: chi gioca per voi, quando segna, esulta.",
+    TERZOMESSAGGIOUNO: "Per i commentatori è rispetto. La tua curva non gradisce: chi gioca qui, quando segna, esulta.",
   },
   // 581
   {
@@ -703,7 +703,7 @@ export const part02: readonly StoryEntry[] = [
     TERZARISP: "Stringi la mano al portiere",
     PRIMOTITOLOUNO: "Pallone in tribuna",
     PRIMOMESSAGGIOUNO: "Il pallone vola in tribuna e l'arbitro ti avverte. Ci metti cinque minuti a sbollire.",
-    SECONDOTITOLO: "Botta e risposta",
+    SECONDOTITOLO: "Parlate troppo",
     SECONDOMESSAGGIOUNO: "Il settore ospiti ti adora per quel gesto. L'arbitro ti chiama e ti avverte: al prossimo sei fuori.",
     TERZOTITOLOUNO: "Stretta di mano",
     TERZOMESSAGGIOUNO: "Lui ricambia, sorpreso. Per i tuoi tifosi è troppo: con un ex non ci si stringe la mano, si gioca contro.",
@@ -822,7 +822,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Ti sbracci finché salgono anche i centrali. La loro area diventa piccola piccola.",
     SECONDOTITOLO: "Tacco a sorpresa",
     SECONDOMESSAGGIOUNO: "Il tacco libera un compagno, ma il tiro sbatte su un difensore. Il capitano ti urla di giocare semplice.",
-    TERZOTITOLOUNO: "Sangue freddo",
+    TERZOTITOLOUNO: "Lucidità",
     TERZOMESSAGGIOUNO: "Ti guardi intorno, conti gli avversari, respiri. Il pallone buono deve ancora arrivare.",
   },
   // 597
@@ -1211,7 +1211,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Coro notturno",
     PRIMOMESSAGGIOUNO: "Esci dalla porta di servizio e canti dieci minuti con loro. Il team manager ti riporta in camera, furioso.",
     SECONDOTITOLO: "Storia sbagliata",
-    SECONDOMESSAGGIOUNO: "'C'è chi vorrebbe dormire': i tifosi la prendono malissimo. E chiudi occhio lo stesso solo alle quattro.",
+    SECONDOMESSAGGIOUNO: "'C'è chi vorrebbe dormire': i tifosi la prendono malissimo. E non chiudi occhio fino alle quattro passate.",
     TERZOTITOLOUNO: "Sonno da finale",
     TERZOMESSAGGIOUNO: "Tappi, mascherina, sveglia alle nove. A colazione sei il più lucido di tutti.",
   },
@@ -1278,7 +1278,7 @@ export const part02: readonly StoryEntry[] = [
     SECONDOTITOLO: "Gioco fermo",
     SECONDOMESSAGGIOUNO: "L'arbitro sospende per tre minuti. Hai ragione, ma in tv sembri solo uno che perde tempo.",
     TERZOTITOLOUNO: "Orologio fermo",
-    TERZOMESSAGGIOUNO: "Ogni rimessa dura mezzo minuto. Rifiati, ma ti prendi un giallo per perdita di tempo.",
+    TERZOMESSAGGIOUNO: "Ogni rimessa dura mezzo minuto. Rifiati, ma l'arbitro ti avverte e i fischi raddoppiano.",
   },
   // 632
   {
@@ -1342,7 +1342,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Quando tocca terra lo abbracci e restate insieme, lontani dai microfoni: le tv ti aspettano invano.",
     SECONDOTITOLO: "Atterraggio duro",
     SECONDOMESSAGGIOUNO: "Lo prendete all'ultimo istante. Lui atterra ridendo, ma con una smorfia, e ti guarda storto.",
-    TERZOTITOLOUNO: "Coppa in curva",
+    TERZOTITOLOUNO: "Trofeo in curva",
     TERZOMESSAGGIOUNO: "Strappi la coppa al magazziniere e la porti in curva: la foto della notte. Ma il mister, in aria, non ti ha visto.",
   },
 ];
