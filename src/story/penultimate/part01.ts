@@ -296,7 +296,7 @@ export const part01: readonly StoryEntry[] = [
   },
   // 456
   {
-    DOM: "Primo tempo durissimo: il loro terzino ti segue ovunque e non ti lascia respirare.",
+    DOM: "Primo tempo durissimo: il loro terzino ti segue ovunque, a gomitate, e non ti lascia respirare.",
     PRIMARISP: "Vai su ogni contrasto",
     SECONDARISP: "Lo provochi a parole",
     TERZARISP: "Gli rendi la gomitata",
@@ -946,12 +946,12 @@ export const part01: readonly StoryEntry[] = [
   },
   // 506
   {
-    DOM: "Lunedì, sorteggio degli ottavi di Coppa Europea. Tra le possibili avversarie c'è anche lo UNITED, che hai battuto nella finale di Coppa Europea Minore.",
+    DOM: "Intanto, sorteggio degli ottavi di Coppa Europea. Tra le possibili avversarie c'è anche lo UNITED, che hai battuto nella finale di Coppa Europea Minore.",
     PRIMARISP: "Speri nello UNITED: li hai già battuti una volta",
     SECONDARISP: "Guardi il sorteggio in diretta con un club di tifosi",
     TERZARISP: "Lo guardi in silenzio, con la squadra",
     PRIMOTITOLOUNO: "Sfida a distanza",
-    PRIMOMESSAGGIOUNO: "La frase arriva in Inghilterra in pochi minuti. Nello spogliatoio qualcuno ti invita alla prudenza.",
+    PRIMOMESSAGGIOUNO: "Allo UNITED la frase arriva in due minuti. Nel vostro spogliatoio qualcuno ti invita alla prudenza.",
     SECONDOTITOLO: "Urna in diretta",
     SECONDOMESSAGGIOUNO: "Urla, cori e pronostici in collegamento con la sede del club di tifosi. La diretta è un successo.",
     TERZOTITOLOUNO: "Sala video",
@@ -1111,7 +1111,7 @@ export const part01: readonly StoryEntry[] = [
     SECONDOTITOLO: "Guanto di sfida",
     SECONDOMESSAGGIOUNO: "Tono da sbruffone, e in Portogallo finisci in prima pagina. Nello spogliatoio un compagno ti chiede perché regalare motivazioni agli avversari.",
     TERZOTITOLOUNO: "Obrigado",
-    TERZOMESSAGGIOUNO: "Il tuo portoghese traballa, ma il video conquista tutti: in Portogallo lo rilanciano anche i telegiornali.",
+    TERZOMESSAGGIOUNO: "Due frasi in portoghese e un sorriso: il video conquista tutti, e in Portogallo lo rilanciano i telegiornali.",
   },
   // 519
   {
