@@ -51,7 +51,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       SECONDARISP: "Sono venuto a vincere, tutto qui",
       TERZARISP: "Vi rispondo in campo, da stasera",
       PRIMOTITOLOUNO: "Sgarbo in sala",
-      PRIMOMESSAGGIOUNO: "La sala rumoreggia e la frase gira sui siti. Tu chiudi in fretta e vai a riposare.",
+      PRIMOMESSAGGIOUNO: "La sala rumoreggia e la frase gira sui siti. Tu tagli corto, e la sera ti riposi.",
       SECONDOTITOLO: "Risposta asciutta",
       SECONDOMESSAGGIOUNO: "Niente titoli. Finita la conferenza, vai a casa e ti riposi.",
       TERZOTITOLOUNO: "Subito al lavoro",
@@ -99,7 +99,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
     // 249
     {
       DOM: "'Tutti vi danno per favoriti, come ogni anno. Chi può fermarvi?'",
-      PRIMARISP: "Nessuno. E ora scusate, vado a dormire",
+      PRIMARISP: "Nessuno. E stanotte dormo sereno",
       SECONDARISP: "Solo noi stessi",
       TERZARISP: "Ogni partita fa storia a sé",
       PRIMOTITOLOUNO: "Spaccone",
@@ -129,7 +129,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       SECONDARISP: "Dipende da quanto vinceremo",
       TERZARISP: "Chiedetelo al mio procuratore",
       PRIMOTITOLOUNO: "Conferenza chiusa",
-      PRIMOMESSAGGIOUNO: "Ti alzi prima della fine e vai a riposare; l'addetto stampa si scusa per te.",
+      PRIMOMESSAGGIOUNO: "Un'ultima domanda, poi a riposare: l'addetto stampa si scusa per te.",
       SECONDOTITOLO: "Contratto a tempo",
       SECONDOMESSAGGIOUNO: "Suona come un avviso al club: il presidente ti chiama la sera stessa.",
       TERZOTITOLOUNO: "Scaricabarile",
@@ -211,7 +211,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       SECONDOTITOLO: "Abbraccio",
       SECONDOMESSAGGIOUNO: "Un abbraccio lungo: sarà la foto dell'esordio su ogni giornale.",
       TERZOTITOLOUNO: "Passaggio di consegne",
-      TERZOMESSAGGIOUNO: "Perrandeau ride e indica la porta: 'La prossima volta segni tu.'",
+      TERZOMESSAGGIOUNO: "Perrandeau ride e indica la porta: 'Allora il prossimo lo segno per te.'",
     },
     // 258
     {
@@ -220,11 +220,11 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       SECONDARISP: "Prendi la villa con piscina",
       TERZARISP: "Affitti un appartamento vicino al campo",
       PRIMOTITOLOUNO: "Stanza con vista campo",
-      PRIMOMESSAGGIOUNO: "Il contratto prevede 30.000 € per la casa, e non spendi un euro. Riposato, alla seconda giornata segni.",
+      PRIMOMESSAGGIOUNO: "Il contratto prevede 30.000 € per la casa, e non spendi un euro. Dormi a due passi dal campo, e si vede.",
       SECONDOTITOLO: "La villa",
       SECONDOMESSAGGIOUNO: "Caparra e affitto fanno 50.000 €. La piscina ti ruba i pomeriggi, e lo staff se ne accorge.",
       TERZOTITOLOUNO: "Due passi dal campo",
-      TERZOMESSAGGIOUNO: "Affitto e mobili: 40.000 €. Ma al campo arrivi per primo, e alla seconda giornata trovi il gol.",
+      TERZOMESSAGGIOUNO: "Affitto e mobili: 40.000 €. Ma al campo arrivi sempre per primo, e il mister lo nota.",
     },
     // 259
     {
@@ -349,12 +349,12 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       PRIMARISP: "Tiri di prima, senza pensarci",
       SECONDARISP: "Dribbli anche il portiere",
       TERZARISP: "Aspetti e calci forte sotto la traversa",
-      PRIMOTITOLOUNO: "Doppietta in trasferta",
-      PRIMOMESSAGGIOUNO: "Gol, poi passeggi per risparmiarti tra le proteste dei compagni. All'85' un rimpallo ti dà la doppietta.",
-      SECONDOTITOLO: "Doppietta in trasferta",
-      SECONDOMESSAGGIOUNO: "Lo salti e appoggi in rete. Poi ne salti tre e fai doppietta: lo stadio tace.",
-      TERZOTITOLOUNO: "Doppietta in trasferta",
-      TERZOMESSAGGIOUNO: "Bomba sotto la traversa, poi un colpo di testa tra due difensori: doppietta di forza.",
+      PRIMOTITOLOUNO: "Ripresa da bomber",
+      PRIMOMESSAGGIOUNO: "Gol, poi passeggi per risparmiarti tra le proteste dei compagni. All'85' un rimpallo ti regala il bis.",
+      SECONDOTITOLO: "Ripresa da bomber",
+      SECONDOMESSAGGIOUNO: "Lo salti e appoggi in rete. Poi ne salti tre e segni ancora: lo stadio tace.",
+      TERZOTITOLOUNO: "Ripresa da bomber",
+      TERZOMESSAGGIOUNO: "Bomba sotto la traversa, poi un colpo di testa tra due difensori: due gol di forza.",
     },
     // 269
     {
@@ -436,7 +436,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
     },
     // 275
     {
-      DOM: "La tua compagna si trasferisce da te e l'appartamento ormai è stretto. Una tv vi offre 300.000 € per filmare il trasloco e la vostra nuova vita di coppia.",
+      DOM: "La tua compagna si trasferisce da te e cercate una casa per due. Una tv vi offre 300.000 € per filmare il trasloco e la vostra nuova vita di coppia.",
       PRIMARISP: "Accettate le telecamere",
       SECONDARISP: "Comprate una villa silenziosa",
       TERZARISP: "Scegliete una casa più piccola, al mare",
@@ -456,7 +456,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       PRIMOTITOLOUNO: "Prima serata",
       PRIMOMESSAGGIOUNO: "Incassi 300.000 € e fai il record di ascolti, ma torni a casa alle due, distrutto.",
       SECONDOTITOLO: "Penale",
-      SECONDOMESSAGGIOUNO: "La rinuncia costa 100.000 € di penale e la tv ti attacca. Parli gratis a un quotidiano, e dormi.",
+      SECONDOMESSAGGIOUNO: "Il no tardivo costa 100.000 € di penale e la tv ti attacca. Parli gratis a un quotidiano, e dormi.",
       TERZOTITOLOUNO: "Dal divano",
       TERZOMESSAGGIOUNO: "Intervista dal salotto: 300.000 € senza muovere un passo.",
     },
@@ -573,7 +573,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       PRIMOTITOLOUNO: "Compagno prima di tutto",
       PRIMOMESSAGGIOUNO: "La risposta che i tifosi volevano. Perrandeau la commenta con un cuore sui social.",
       SECONDOTITOLO: "Tradimento",
-      SECONDOMESSAGGIOUNO: "Scegli l'altro davanti alle telecamere: lo spogliatoio gela, la curva non perdona.",
+      SECONDOMESSAGGIOUNO: "Scegli l'altro senza pensarci un attimo: lo spogliatoio gela, la curva non perdona.",
       TERZOTITOLOUNO: "Muro",
       TERZOMESSAGGIOUNO: "Niente risposta e intervista chiusa male. Per i tifosi, quel silenzio dice già tutto.",
     },
@@ -592,7 +592,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
     },
     // 287
     {
-      DOM: "Andata degli ottavi, in casa. Il tuo contratto paga 50.000 € per ogni gol in Coppa, e al 10' Loïc Perrandeau ti lancia solo davanti al portiere.",
+      DOM: "Andata degli ottavi, in casa. Lo sponsor paga 50.000 € per ogni tuo gol di stasera, e al 10' Loïc Perrandeau ti lancia solo davanti al portiere.",
       PRIMARISP: "Scatti e tiri sul primo palo",
       SECONDARISP: "Lo salti con una finta",
       TERZARISP: "Allunghi e calci di potenza",
@@ -807,7 +807,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       PRIMOTITOLOUNO: "Dodicesimo uomo",
       PRIMOMESSAGGIOUNO: "Ti sbracci a ogni pallone, e le telecamere ti inquadrano più dei giocatori in campo.",
       SECONDOTITOLO: "Coro dalla tribuna",
-      SECONDOMESSAGGIOUNO: "Fai partire il coro, e tutta la tribuna ti segue, signori in giacca compresi.",
+      SECONDOMESSAGGIOUNO: "Fai partire il coro, e i vostri dirigenti ti seguono in giacca e cravatta.",
       TERZOTITOLOUNO: "Nel tunnel",
       TERZOMESSAGGIOUNO: "Sparisci nel tunnel per non guardare. Le tv lo notano, il mister pure.",
     },
@@ -904,7 +904,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
     },
     // 311
     {
-      DOM: "Vigilia del ritorno. Il mister vi mostra il piano: pressione alta dal primo minuto, e tu a fare da primo difensore sui loro centrali. 'Se corriamo più di loro, la finale è nostra.'",
+      DOM: "In vista del ritorno. Il mister vi mostra il piano: pressione alta dal primo minuto, e tu a fare da primo difensore sui loro centrali. 'Se corriamo più di loro, la finale è nostra.'",
       PRIMARISP: "Prometti ai tifosi una notte da ricordare",
       SECONDARISP: "Chiedi ai tifosi di riempire lo stadio",
       TERZARISP: "Chiedi di giocare più avanti, non a pressare",
@@ -917,14 +917,14 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
     },
     // 312
     {
-      DOM: "Ultimo allenamento prima del ritorno. Il mister ti lascia venti minuti a fine seduta: sei libero di lavorare su ciò che vuoi.",
+      DOM: "Allenamento di metà settimana. Il mister ti lascia venti minuti a fine seduta: sei libero di lavorare su ciò che vuoi.",
       PRIMARISP: "Tiri in porta da ogni posizione",
       SECONDARISP: "Uno contro uno col miglior difensore",
       TERZARISP: "Ripassi i rigori, non si sa mai",
       PRIMOTITOLOUNO: "Mira",
       PRIMOMESSAGGIOUNO: "Venti minuti diventano quaranta. Alla fine il pallone fa quello che vuoi tu.",
       SECONDOTITOLO: "Duello",
-      SECONDOMESSAGGIOUNO: "Lo salti tre volte su cinque e chiudi sempre con un tiro all'angolino: 'Domani fallo a loro.'",
+      SECONDOMESSAGGIOUNO: "Lo salti tre volte su cinque e chiudi sempre con un tiro all'angolino: 'Al ritorno fallo a loro.'",
       TERZOTITOLOUNO: "Dal dischetto",
       TERZOMESSAGGIOUNO: "Venti minuti diventano quaranta. Alla fine il pallone fa quello che vuoi tu.",
     },
@@ -1017,7 +1017,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       SECONDOTITOLO: "La lista",
       SECONDOMESSAGGIOUNO: "Decide in un minuto: tu sarai il secondo.",
       TERZOTITOLOUNO: "Esitazione",
-      TERZOMESSAGGIOUNO: "Secondo lo stesso, decide il mister: 'Tu tiri.' Le telecamere hanno colto la tua esitazione.",
+      TERZOMESSAGGIOUNO: "Il mister non sente ragioni: 'Tiri, e per secondo.' Le telecamere hanno colto la tua esitazione.",
     },
     // 320
     {
@@ -1060,7 +1060,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
     },
     // 323
     {
-      DOM: "Finale di Coppa Europea Maggiore col BLAULONA, che due stagioni fa ti ha battuto nella prima finale europea. Alla vigilia Zarzosa dice: 'Le finali le vince chi ci è abituato.'",
+      DOM: "Finale di Coppa Europea Maggiore col BLAULONA, che due stagioni fa ti ha battuto nella prima finale europea. Il loro asso Zarzosa dice: 'Le finali le vince chi ci è abituato.'",
       PRIMARISP: "Rispondi che lui è abituato a perderle",
       SECONDARISP: "Lo sfidi sui social",
       TERZARISP: "Salti la conferenza della vigilia",
@@ -1119,7 +1119,7 @@ export const nazionaleStorylineFRA: readonly StoryEntry[] = Object.freeze(
       PRIMOTITOLOUNO: "Uno a zero",
       PRIMOMESSAGGIOUNO: "Lo salti ed è 1-0! Al 68' ne salti due in area e fai doppietta: la finale è nelle tue mani.",
       SECONDOTITOLO: "Di prima",
-      SECONDOMESSAGGIOUNO: "Primo palo, 1-0! Un quarto d'ora dopo rifai il gol, stavolta di sinistro: 2-0.",
+      SECONDOMESSAGGIOUNO: "Primo palo, 1-0! Un quarto d'ora dopo fai il bis, stavolta di sinistro: 2-0.",
       TERZOTITOLOUNO: "Pallonetto",
       TERZOMESSAGGIOUNO: "Il pallonetto si spegne sotto la traversa: 1-0! E al 70' un tuo slalom vale il 2-0.",
     },

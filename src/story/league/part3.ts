@@ -30,7 +30,7 @@ export const part3: readonly LeagueScenario[] = [
     n: 323,
     kind: 'worded',
     base: {
-      DOM: "Finale di Coppa Europea Maggiore col BLAULONA, che due stagioni fa ti ha battuto nella prima finale europea. Alla vigilia Zarzosa dice: 'Le finali le vince chi ci è abituato.'",
+      DOM: "Finale di Coppa Europea Maggiore col BLAULONA, che due stagioni fa ti ha battuto nella prima finale europea. Il loro asso Zarzosa dice: 'Le finali le vince chi ci è abituato.'",
       PRIMARISP: "Rispondi che lui è abituato a perderle",
       SECONDARISP: "Lo sfidi sui social",
       TERZARISP: "Salti la conferenza della vigilia",
@@ -46,7 +46,7 @@ export const part3: readonly LeagueScenario[] = [
       {
         in: ['SP'],
         texts: {
-          DOM: "Finale di Coppa Europea Maggiore col BLAULONA, che due stagioni fa ti ha battuto nella prima finale europea. Dopo il campionato potete strappargli anche questa coppa. Alla vigilia Zarzosa dice: 'Le finali le vince chi ci è abituato.'",
+          DOM: "Finale di Coppa Europea Maggiore col BLAULONA, che due stagioni fa ti ha battuto nella prima finale europea. Dopo il campionato potete strappargli anche questa coppa. Il loro asso Zarzosa dice: 'Le finali le vince chi ci è abituato.'",
         },
       },
     ],
@@ -114,7 +114,7 @@ export const part3: readonly LeagueScenario[] = [
       PRIMOTITOLOUNO: "Uno a zero",
       PRIMOMESSAGGIOUNO: "Lo salti ed è 1-0! Al 68' ne salti due in area e fai doppietta: la finale è nelle tue mani.",
       SECONDOTITOLO: "Di prima",
-      SECONDOMESSAGGIOUNO: "Primo palo, 1-0! Un quarto d'ora dopo rifai il gol, stavolta di sinistro: 2-0.",
+      SECONDOMESSAGGIOUNO: "Primo palo, 1-0! Un quarto d'ora dopo fai il bis, stavolta di sinistro: 2-0.",
       TERZOTITOLOUNO: "Pallonetto",
       TERZOMESSAGGIOUNO: "Il pallonetto si spegne sotto la traversa: 1-0! E al 70' un tuo slalom vale il 2-0.",
     },
