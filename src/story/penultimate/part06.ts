@@ -100,7 +100,7 @@ export const part06: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Sala video",
     PRIMOMESSAGGIOUNO: "Davanti allo schermo per un'ora: quando stringere, quando allargarsi, dove guardare prima di ricevere. Thorne riempie due pagine di appunti.",
     SECONDOTITOLO: "Una sera sola",
-    SECONDOMESSAGGIOUNO: "'Stasera goditela, domani si ricomincia.' Lui ride, poi il giorno della seduta si presenta al campo mezz'ora prima di tutti.",
+    SECONDOMESSAGGIOUNO: "'Stasera goditela, domani si ricomincia.' Lui ride, poi alla seduta successiva si presenta al campo mezz'ora prima di tutti.",
     TERZOTITOLOUNO: "Salita",
     TERZOMESSAGGIOUNO: "Ripetute in collina alle sette del mattino. Lui sale come un capriolo; tu arrivi in cima con le gambe piene di acido.",
   },
@@ -670,7 +670,7 @@ export const part06: readonly StoryEntry[] = [
     SECONDARISP: "Cucchiaio, e glielo fai notare",
     TERZARISP: "Angolino basso, senza esultare",
     PRIMOTITOLOUNO: "Una pacca",
-    PRIMOMESSAGGIOUNO: "Palla all'incrocio, 1-0. Poi vai a dare una pacca al portiere, che di giorno fa il magazziniere e stasera ha giocato la partita della vita.",
+    PRIMOMESSAGGIOUNO: "Palla all'incrocio, 1-0. Poi vai a dare una pacca al portiere, che di giorno fa il magazziniere e stasera sta giocando la partita della vita.",
     SECONDOTITOLO: "Cucchiaio beffardo",
     SECONDOMESSAGGIOUNO: "Il cucchiaio scende lento in rete, 1-0, e tu ti giri verso il portiere con un sorriso. La panchina avversaria non la prende bene, e nemmeno il mister.",
     TERZOTITOLOUNO: "Sobrio",
@@ -830,7 +830,7 @@ export const part06: readonly StoryEntry[] = [
     SECONDOTITOLO: "Richiesta in piazza",
     SECONDOMESSAGGIOUNO: "Lo dici in conferenza invece che al mister. Lui ti accontenta, ma ti fa sapere che certe cose si chiedono a porte chiuse.",
     TERZOTITOLOUNO: "Sedia vuota a cena",
-    TERZOMESSAGGIOUNO: "Il club di tifosi che ti aspettava a cena trova una sedia vuota e un messaggio di scuse. Lo scrivono sul loro sito, deluso.",
+    TERZOMESSAGGIOUNO: "Il club di tifosi che ti aspettava a cena trova una sedia vuota e un messaggio di scuse. Lo scrivono sul loro sito, delusi.",
   },
   // 1002
   {
@@ -1036,7 +1036,7 @@ export const part06: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Occhi bassi",
     PRIMOMESSAGGIOUNO: "Ti allacci gli scarpini e guardi solo l'erba. I fischi passano, come passano tutti.",
     SECONDOTITOLO: "Baci",
-    SECONDOMESSAGGIOUNO: "I baci scatenano una pioggia di accendini e l'arbitro ritarda il fischio d'inizio. In tv si parla di provocazione, e non solo i tifosi del THECITY.",
+    SECONDOMESSAGGIOUNO: "I baci scatenano una pioggia di accendini e l'arbitro ritarda il fischio d'inizio. Di provocazione parlano in tv, e non solo i tifosi del THECITY.",
     TERZOTITOLOUNO: "Applausi ironici",
     TERZOMESSAGGIOUNO: "Batti le mani verso di loro, lentamente. Lo stadio si infiamma ancora di più, e il commentatore la chiama arroganza.",
   },
@@ -1051,7 +1051,7 @@ export const part06: readonly StoryEntry[] = [
     SECONDOTITOLO: "Rumore di fondo",
     SECONDOMESSAGGIOUNO: "'È rumore, Jamie. Il campo non parla.' Thorne annuisce, e ricomincia a saltellare sul posto.",
     TERZOTITOLOUNO: "Il nostro settore",
-    TERZOMESSAGGIOUNO: "Appena fuori dal tunnel lo prendi per il braccio e lo porti verso i tuoi tifosi. I vostri tifosi intonano il suo nome, e il ragazzo si rianima.",
+    TERZOMESSAGGIOUNO: "Appena fuori dal tunnel lo prendi per il braccio e lo porti sotto il settore ospite. I vostri tifosi intonano il suo nome, e il ragazzo si rianima.",
   },
   // 1019
   {
@@ -1168,7 +1168,7 @@ export const part06: readonly StoryEntry[] = [
     SECONDOTITOLO: "Battuta",
     SECONDOMESSAGGIOUNO: "'La fascia? Ormai mi sta bene.' In spogliatoio ridono; fuori, dove le telecamere l'hanno ripresa, la battuta non fa ridere nessuno.",
     TERZOTITOLOUNO: "Vecchia volpe",
-    TERZOMESSAGGIOUNO: "Lui ti parla di nervi, di radioline da tenere spente e di come si gioca un'ultima giornata. Ti scrivi tutto in testa.",
+    TERZOMESSAGGIOUNO: "Lui ti parla di nervi, di radioline da tenere spente e di come si gioca un'ultima giornata. Ti segni tutto a mente.",
   },
   // 1028
   {
@@ -1255,7 +1255,7 @@ export const part06: readonly StoryEntry[] = [
     SECONDARISP: "Ti fai massaggiare in disparte",
     TERZARISP: "Ascolti in silenzio",
     PRIMOTITOLOUNO: "Prendi la parola",
-    PRIMOMESSAGGIOUNO: "'Domenica abbiamo perso al 94'. Oggi abbiamo quarantacinque minuti.' Il mister ti lascia finire, poi aggiunge solo due frecce sulla lavagna.",
+    PRIMOMESSAGGIOUNO: "'Domenica il campionato l'abbiamo perso al 94'. Oggi abbiamo quarantacinque minuti.' Il mister ti lascia finire, poi aggiunge solo due frecce sulla lavagna.",
     SECONDOTITOLO: "Lettino",
     SECONDOMESSAGGIOUNO: "Ti stendi sul lettino mentre il mister parla. Le gambe si sciolgono, ma metà delle indicazioni le senti da lontano.",
     TERZOTITOLOUNO: "Il piano",
@@ -1372,7 +1372,7 @@ export const part06: readonly StoryEntry[] = [
     SECONDARISP: "Resti in camera a studiare la prossima avversaria",
     TERZARISP: "Salti la festa dei tifosi",
     PRIMOTITOLOUNO: "Sfogo",
-    PRIMOMESSAGGIOUNO: "Ti lamenti col giornalista amico del cibo e degli orari. Il pezzo esce il mattino dopo, e il ct te lo mette sotto il naso a colazione.",
+    PRIMOMESSAGGIOUNO: "Col giornalista amico ti lamenti del cibo e degli orari. Il pezzo esce il mattino dopo, e il ct te lo mette sotto il naso a colazione.",
     SECONDOTITOLO: "Video",
     SECONDOMESSAGGIOUNO: "Un'ora di video, poi a letto alle dieci. Al mattino sei il più fresco a colazione, e il ct se ne accorge.",
     TERZOTITOLOUNO: "Finestra chiusa",
@@ -1406,7 +1406,7 @@ export const part06: readonly StoryEntry[] = [
   },
   // 1046
   {
-    DOM: "Con te largo a sinistra arrivano un pareggio e una vittoria: la tua nazionale vince il girone. La sera, torneo alla console: con chi giochi?",
+    DOM: "Domani la seconda partita del girone: tu giocherai largo a sinistra. La sera, in albergo, torneo alla console: con chi giochi?",
     PRIMARISP: "Col portiere, che non sa giocare",
     SECONDARISP: "Col più giovane del gruppo",
     TERZARISP: "Da solo, contro tutti",
