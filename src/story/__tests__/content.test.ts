@@ -161,7 +161,11 @@ interface ArrayRules {
   /** Within the scope, exactly these scenario texts are a line of speech between apostrophes. */
   readonly quoted?: Scope & { readonly whole: readonly number[]; readonly opening?: readonly number[] };
   /** Within the scope, exactly these pairs of answers have the same response; all other messages differ. */
-  readonly shared?: Scope & { readonly pairs: Readonly<Record<number, readonly (readonly [Answer, Answer])[]>> };
+  readonly shared?: Scope & {
+    readonly pairs: Readonly<Record<number, readonly (readonly [Answer, Answer])[]>>;
+    /** Records whose three messages are the same under three different titles. */
+    readonly sameMessages?: readonly number[];
+  };
   /** Within the scope, exactly these scenario texts end with a colon. */
   readonly colonEnds?: Scope & { readonly at: readonly number[] };
   /** Texts that end with one blank (every other text begins and ends with a letter or sign). */
@@ -414,6 +418,23 @@ const worldCupChapter: ArrayRules = {
   mustNotName: [{ from: 346, to: 433, names: allClubs, why: 'the World Cup chapter names no club' }],
 };
 
+/** The records of 434-829 whose two answers share one response, by pair of answers. */
+const penultimateSharing: readonly (readonly [Answer, Answer, readonly number[]])[] = [
+  [1, 2, [441, 455, 467, 470, 483, 498, 504, 523, 560, 563, 588, 592, 632, 697, 698, 703, 718, 719, 722, 733, 764, 814, 816, 828]],
+  [1, 3, [499, 546, 579, 595, 600, 612, 614, 663, 675, 695, 704, 709, 766]],
+  [2, 3, [446, 466, 554, 556, 610, 619, 645, 685, 714, 743, 774, 792, 810]],
+];
+/** The records of 434-829 whose three messages are the same under three different titles. */
+const penultimateSameMessages: readonly number[] = [558, 712, 713, 813];
+
+function pairsOf(
+  sharing: readonly (readonly [Answer, Answer, readonly number[]])[],
+): Readonly<Record<number, readonly (readonly [Answer, Answer])[]>> {
+  const pairs: Record<number, (readonly [Answer, Answer])[]> = {};
+  for (const [a, b, scenarios] of sharing) for (const n of scenarios) (pairs[n] ??= []).push([a, b]);
+  return pairs;
+}
+
 const penultimateChapter: ArrayRules = {
   announcement: [
     488, 533, 536, 542, 559, 569, 586, 593, 594, 601, 604, 616, 623, 643, 650, 651, 653, 717, 728, 729, 731, 767,
@@ -422,6 +443,7 @@ const penultimateChapter: ArrayRules = {
   noChoice: [651, 731],
   lineBreaks: [],
   quoted: { from: 434, to: 829, whole: [...range(573, 576), ...range(668, 672)] },
+  shared: { from: 434, to: 829, pairs: pairsOf(penultimateSharing), sameMessages: penultimateSameMessages },
   colonEnds: { from: 434, to: 829, at: [467, 470, 477, 479, 494] },
   trailingBlank: [
     [434, 'TERZOMESSAGGIOUNO'],
@@ -600,12 +622,17 @@ function recordProblems(array: StoryArrayName, n: number): string[] {
   if (mustBeSame && !allSame) say('the three responses must be the same');
   if (!mustBeSame && allSame) say('the three responses are the same outside an announcement');
   if (inScope(rules.shared, n) && !mustBeSame) {
-    const declared = rules.shared?.pairs[n] ?? [];
-    for (const [a, b] of answerPairs) {
-      const shouldShare = declared.some(([x, y]) => x === a && y === b);
-      if (shouldShare && !sameResponse(record, a, b)) say(`responses ${a} and ${b} must be the same`);
-      if (!shouldShare && response(record, a)[1] === response(record, b)[1])
-        say(`messages ${a} and ${b} are the same`);
+    if (rules.shared?.sameMessages?.includes(n)) {
+      if (new Set(answers.map((k) => response(record, k)[1])).size !== 1) say('the three messages must be the same');
+      if (new Set(answers.map((k) => response(record, k)[0])).size !== 3) say('the three titles must differ');
+    } else {
+      const declared = rules.shared?.pairs[n] ?? [];
+      for (const [a, b] of answerPairs) {
+        const shouldShare = declared.some(([x, y]) => x === a && y === b);
+        if (shouldShare && !sameResponse(record, a, b)) say(`responses ${a} and ${b} must be the same`);
+        if (!shouldShare && response(record, a)[1] === response(record, b)[1])
+          say(`messages ${a} and ${b} are the same`);
+      }
     }
   }
 
@@ -1145,5 +1172,48 @@ describe('World Cup rivals joined into the texts', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Penultimate chapter: shared responses and long labels of 434-829
+
+describe('penultimate chapter: shared responses and long labels', () => {
+  const chapter = range(434, 829);
+  const complete = chapter.every((n) => isWritten('penultimoCapitolo', n));
+  const whenComplete = complete ? test : test.skip;
+  const announcements = new Set([...penultimateChapter.announcement, ...penultimateChapter.noChoice]);
+
+  whenComplete('50 records share two responses (24 by answers 1-2, 13 by 1-3, 13 by 2-3), four share three messages', () => {
+    const byPair = answerPairs.map(([a, b]) =>
+      chapter.filter((n) => {
+        const record = recordAt('penultimoCapitolo', n);
+        return !announcements.has(n) && !penultimateSameMessages.includes(n) && sameResponse(record, a, b);
+      }),
+    );
+    const threeMessages = chapter.filter((n) => {
+      const record = recordAt('penultimoCapitolo', n);
+      return !announcements.has(n) && new Set(answers.map((k) => response(record, k)[1])).size === 1;
+    });
+    expect(byPair.map((list) => list.length)).toEqual([24, 13, 13]);
+    expect(byPair).toEqual(penultimateSharing.map(([, , scenarios]) => [...scenarios].sort((x, y) => x - y)));
+    expect(threeMessages).toEqual(penultimateSameMessages);
+  });
+
+  whenComplete('22 labels run to 75-80 characters, 25 are longer and cut, the longest is 655.3 at 131', () => {
+    const labels = chapter.flatMap((n) =>
+      labelFields.map((f, i) => ({ at: `${n}.${i + 1}`, text: recordAt('penultimoCapitolo', n)[f] })),
+    );
+    const longest = Math.max(...labels.map((label) => label.text.length));
+    const cut = labels.filter((label) => label.text.length > 80);
+    expect({
+      from75to80: labels.filter((label) => label.text.length >= 75 && label.text.length <= 80).length,
+      over80: cut.length,
+      longest,
+      longestAt: labels.filter((label) => label.text.length === longest).map((label) => label.at),
+    }).toEqual({ from75to80: 22, over80: 25, longest: 131, longestAt: ['655.3'] });
+    // A cut label shows its first 75 characters: they end with a whole word.
+    const badCuts = cut.filter((label) => !/[\p{L}\p{N}]$/u.test(label.text.slice(0, 75)) || !/^[ ,:;]/.test(label.text.slice(75)));
+    expect(badCuts.map((label) => label.at)).toEqual([]);
   });
 });
