@@ -34,6 +34,7 @@ const writtenRanges: Partial<Record<StoryArrayName, readonly [number, number]>> 
   nazionaleStorylineFRA: [242, 345],
   nazionaleStorylineSP: [242, 345],
   nazionaleStorylineEN: [242, 345],
+  mondialiStoryline: [346, 433],
 };
 
 type Field = keyof StoryEntry;
@@ -449,8 +450,9 @@ const penultimateChapter: ArrayRules = {
     [434, 'TERZOMESSAGGIOUNO'],
     [435, 'PRIMOMESSAGGIOUNO'],
   ],
-  latin1: { from: 434, to: 829 },
-  noDoubleQuotes: { from: 434, to: 829 },
+  // The supplied records of 830-1155 keep the forms of the described ones, so the chapter reads as one.
+  latin1: { from: 434, to: 1155 },
+  noDoubleQuotes: { from: 434, to: 1155 },
   lengths: { from: 434, to: 829, dom: 215, label: 131, title: 25, message: 210 },
   mustName: [
     { from: 666, to: 666, name: 'UNITED' },
