@@ -35,6 +35,8 @@ const writtenRanges: Partial<Record<StoryArrayName, readonly [number, number]>> 
   nazionaleStorylineSP: [242, 345],
   nazionaleStorylineEN: [242, 345],
   mondialiStoryline: [346, 433],
+  penultimoCapitolo: [434, 1155],
+  capitoloFinale: [1156, 1328],
 };
 
 type Field = keyof StoryEntry;
@@ -466,6 +468,7 @@ const finalChapter: ArrayRules = {
   noChoice: [],
   lineBreaks: [],
   quoted: { from: 1156, to: 1203, whole: [...range(1172, 1176), 1178, 1179, ...range(1198, 1203)] },
+  noDoubleQuotes: { from: 1156, to: 1328 },
   lengths: { from: 1156, to: 1203, dom: 204, label: 50, title: 27, message: 106 },
   mustName: [
     { from: 1156, to: 1156, name: 'BLAULONA' },
