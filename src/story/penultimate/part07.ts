@@ -44,7 +44,7 @@ export const part07: readonly StoryEntry[] = [
     SECONDOTITOLO: "Mezza girata",
     SECONDOMESSAGGIOUNO: "Controlli col petto, ti giri e calci prima che il difensore ti chiuda. Rasoterra nell'angolo: 1-0.",
     TERZOTITOLOUNO: "Di esterno",
-    TERZOMESSAGGIOUNO: "La colpisci di controbalzo con l'esterno destro. Il pallone gira lontano dal portiere e bacia il palo prima di entrare: 1-0.",
+    TERZOMESSAGGIOUNO: "La colpisci al volo con l'esterno destro. Il pallone gira lontano dal portiere e bacia il palo prima di entrare: 1-0.",
   },
   // 1050
   {
@@ -79,7 +79,7 @@ export const part07: readonly StoryEntry[] = [
     SECONDARISP: "Ti lamenti del calendario",
     TERZARISP: "Dici che li rispetti",
     PRIMOTITOLOUNO: "Vecchi e lenti",
-    PRIMOMESSAGGIOUNO: "Il loro allenatore la legge ad alta voce alla rifinitura. Il ct, accanto a te, non alza gli occhi dal tavolo.",
+    PRIMOMESSAGGIOUNO: "La frase, il loro allenatore la legge ad alta voce alla rifinitura. Il ct, accanto a te, non alza gli occhi dal tavolo.",
     SECONDOTITOLO: "Alibi in anticipo",
     SECONDOMESSAGGIOUNO: "Un giorno di riposo in meno, fai notare. Suona come una scusa prima ancora di giocare, e in patria i tifosi storcono il naso.",
     TERZOTITOLOUNO: "Con rispetto",
@@ -139,7 +139,7 @@ export const part07: readonly StoryEntry[] = [
   },
   // 1057
   {
-    DOM: "Dopo nove rigori è 4-3 per voi. Tocca a te, l'ultimo della serie: se segni, la tua nazionale è in finale.",
+    DOM: "Dopo otto rigori è 4-3 per voi. Tocca a te, il quinto della serie: se segni, la tua nazionale è in finale.",
     PRIMARISP: "Forte sotto la traversa",
     SECONDARISP: "Cucchiaio, e poi li sfotti",
     TERZARISP: "Rasoterra, a incrociare",
@@ -373,7 +373,7 @@ export const part07: readonly StoryEntry[] = [
   },
   // 1075
   {
-    DOM: "Il capitano è guarito dal tendine e si allena col gruppo da una settimana. Il mister ti chiede di restituirgli la fascia davanti a tutti.",
+    DOM: "Dopo un'estate di lavoro il tendine del capitano non fa più male, e lui torna titolare. Il mister ti chiede di restituirgli la fascia davanti a tutti.",
     PRIMARISP: "Gliela lanci con una battuta",
     SECONDARISP: "Gliela infili tu al braccio",
     TERZARISP: "La lasci sul suo armadietto",
@@ -603,7 +603,7 @@ export const part07: readonly StoryEntry[] = [
     SECONDOTITOLO: "Tiro spento",
     SECONDOMESSAGGIOUNO: "Pressi, rincorri, arretri fino alla tua area. A dieci minuti dalla fine le gambe sono vuote, e il tiro buono ti muore sul piede.",
     TERZOTITOLOUNO: "Mano sull'orecchio",
-    TERZOMESSAGGIOUNO: "Ti giri verso la tribuna con la mano sull'orecchio. Il gesto finisce su tutti i siti, e a casa nessuno lo trova simpatico.",
+    TERZOMESSAGGIOUNO: "Ti giri verso la tribuna con la mano sull'orecchio. Il gesto finisce su tutti i siti, e nemmeno i tuoi tifosi lo trovano simpatico.",
   },
   // 1093
   {
@@ -1368,7 +1368,7 @@ export const part07: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Frase da mercato",
     PRIMOMESSAGGIOUNO: "Sei venuto a vincere, spieghi, e il contratto lungo lo dimostra. In sala annuiscono; fuori, a molti la frase suona da mercenario.",
     SECONDOTITOLO: "Grazie, UNITED",
-    SECONDOMESSAGGIOUNO: "Prima di firmare ringrazi lo UNITED, i suoi tifosi e tre stagioni indimenticabili. Ferrater aspetta in silenzio, poi applaude anche lui.",
+    SECONDOMESSAGGIOUNO: "Prima di tutto ringrazi lo UNITED, i suoi tifosi e tre stagioni indimenticabili. Ferrater aspetta in silenzio, poi applaude anche lui.",
     TERZOTITOLOUNO: "Accento sbagliato",
     TERZOMESSAGGIOUNO: "Tre frasi nella lingua della città, imparate in aereo. Sbagli un accento, la sala ride e poi applaude, e la città ti adotta subito.",
   },
