@@ -44,7 +44,7 @@ export const part02: readonly StoryEntry[] = [
     SECONDOTITOLO: "Ultimo giro",
     SECONDOMESSAGGIOUNO: "Arrivi secondo al quiz ed esci all'una passata. Venerdì ti trascini per il campo, e Ashcombe lo vede.",
     TERZOTITOLOUNO: "Dietro il bancone",
-    TERZOMESSAGGIOUNO: "Spini pinte col grembiule e il video fa impazzire Londra. Ashcombe ti chiama in ufficio: le regole valgono per tutti.",
+    TERZOMESSAGGIOUNO: "Spilli pinte col grembiule e il video fa impazzire Londra. Ashcombe ti chiama in ufficio: le regole valgono per tutti.",
   },
   // 1244
   {
@@ -83,7 +83,7 @@ export const part02: readonly StoryEntry[] = [
     SECONDOTITOLO: "Cattivo consiglio",
     SECONDOMESSAGGIOUNO: "Whitcombe chiede il doppio, e il direttore sportivo, prima di dirgli di no, telefona a te: 'Grazie tante'.",
     TERZOTITOLOUNO: "Porta giusta",
-    TERZOMESSAGGIOUNO: "'Per queste cose c'è Redfern'. Tu vai in vasca e poi a letto presto, il ragazzo bussa alla porta giusta.",
+    TERZOMESSAGGIOUNO: "'Per queste cose c'è Redfern'. Tu vai in vasca e poi a letto presto, e il ragazzo bussa alla porta giusta.",
   },
   // 1247
   {
@@ -204,7 +204,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 1256
   {
-    DOM: "Rientri a Londra all'alba del giovedì, dopo undici ore di volo. Ashcombe ti concede la mattina libera.",
+    DOM: "Rientri a Londra all'alba del giovedì, dopo una notte di viaggio con la nazionale. Ashcombe ti concede la mattina libera.",
     PRIMARISP: "Ti presenti lo stesso alla seduta",
     SECONDARISP: "Dormi, poi chiedi i video della settimana",
     TERZARISP: "Resti sveglio davanti a una serie tv",
@@ -212,7 +212,7 @@ export const part02: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Alle dieci sei in campo col gruppo, occhiaie comprese. Redfern ti vede e ti fa un inchino.",
     SECONDOTITOLO: "Compiti a casa",
     SECONDOMESSAGGIOUNO: "Dormi due ore, poi passi un'ora col vice allenatore, Owen Gatley, a recuperare tutto quello che ti sei perso.",
-    TERZOTITOLOUNO: "Fuso orario",
+    TERZOTITOLOUNO: "Notte lunga",
     TERZOMESSAGGIOUNO: "Il sonno non arriva e guardi tre episodi di fila. Il venerdì ti alleni con la testa ovattata.",
   },
   // 1257
@@ -243,7 +243,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 1259
   {
-    DOM: "Un ragazzino ti aspetta fuori dal centro sportivo: gioca in una squadra giovanile dell'est di Londra che rischia di chiudere, senza soldi né campo.",
+    DOM: "Un ragazzino ti aspetta fuori dal centro sportivo: gioca in una squadra giovanile dell'est di Londra che rischia di chiudere, senza soldi e con un campo che cade a pezzi.",
     PRIMARISP: "Vai ad allenarli per un pomeriggio",
     SECONDARISP: "Lanci un appello sui social",
     TERZARISP: "Gli dici di scrivere al club",
@@ -703,7 +703,7 @@ export const part02: readonly StoryEntry[] = [
     SECONDARISP: "Giochi tutti i novanta minuti",
     TERZARISP: "Lasci il posto a Oduya",
     PRIMOTITOLOUNO: "Ospite",
-    PRIMOMESSAGGIOUNO: "Vincete 4-0, poi bussi alla loro porta con una cassa di maglie. Il loro capitano fa il postino, e vuole una foto.",
+    PRIMOMESSAGGIOUNO: "Vincete 4-0, poi bussi alla loro porta con una cassa di maglie. Nel loro spogliatoio minuscolo parte un coro, e il capitano vuole una foto.",
     SECONDOTITOLO: "Campo di marmo",
     SECONDOMESSAGGIOUNO: "Sul campo duro come il marmo giochi fino all'ultimo secondo. Finisce 4-0, e la sera hai le caviglie gonfie.",
     TERZOTITOLOUNO: "Spazio ai giovani",
@@ -971,7 +971,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 1315
   {
-    DOM: "Il GUNNERS vince ancora e il THECITY pareggia: a tre giornate dalla fine siete appaiati in testa. Alla vigilia il preparatore ti trova la coscia sinistra dura come il legno.",
+    DOM: "Il GUNNERS pareggia e il THECITY perde: a tre giornate dalla fine siete appaiati in testa. Alla vigilia il preparatore ti trova la coscia sinistra dura come il legno.",
     PRIMARISP: "Giochi lo stesso, a denti stretti",
     SECONDARISP: "Ti fermi e tifi dalla tribuna",
     TERZARISP: "Lasci decidere allo staff",
@@ -984,7 +984,7 @@ export const part02: readonly StoryEntry[] = [
   },
   // 1316
   {
-    DOM: "Il THECITY pareggia di nuovo: a due giornate dalla fine il GUNNERS è primo, con due punti di vantaggio. Sabato si gioca in casa loro.",
+    DOM: "Il THECITY non va oltre il pari: a due giornate dalla fine il GUNNERS è primo, con due punti di vantaggio. Sabato si gioca in casa loro.",
     PRIMARISP: "Studi i loro calci d'angolo col vice",
     SECONDARISP: "Proponi il silenzio stampa fino a sabato",
     TERZARISP: "Riposi: la coscia deve guarire",
@@ -1123,7 +1123,7 @@ export const part02: readonly StoryEntry[] = [
     SECONDOTITOLO: "A Tolley",
     SECONDOMESSAGGIOUNO: "'Tienila tu: l'hai lavata più di quanto l'abbia sudata io'. Tolley la appende in magazzino, sopra la lavatrice.",
     TERZOTITOLOUNO: "Pomeriggio lento",
-    TERZOMESSAGGIOUNO: "La appoggi sulla sedia e dormi tutto il pomeriggio, senza allenamenti in agenda: non ti capitava da una vita.",
+    TERZOMESSAGGIOUNO: "La appoggi sul bracciolo del divano e dormi tutto il pomeriggio, senza allenamenti in agenda: non ti capitava da una vita.",
   },
   // 1327
   {
