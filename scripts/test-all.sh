@@ -22,6 +22,8 @@ npx eslint src scripts e2e || fail_step
 step "effect tables"
 # The committed tables must be what the facts give (the generator is deterministic).
 node scripts/effects/generate.mjs --check || fail_step
+# The league arrays are written from their sources with each league's names.
+node scripts/story/write-league.mjs --check || fail_step
 
 step "unit tests"
 rm -f reports/jest-results.json

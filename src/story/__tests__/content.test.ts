@@ -21,6 +21,8 @@ import { part3 } from '../chapter1/part3';
 import { part4 } from '../chapter1/part4';
 import { part5 } from '../chapter1/part5';
 import { part6 } from '../chapter1/part6';
+import { leagueCasts, worldStar } from '../league/cast';
+import type { LeagueCode } from '../league/types';
 import { isPlaceholderRecord, placeholderEntry, placeholderOrigin } from '../placeholder';
 import { storyArrayNames, storyRanges, type StoryArrayName } from '../ranges';
 import type { StoryEntry } from '../types';
@@ -28,6 +30,11 @@ import type { StoryEntry } from '../types';
 /** Ranges whose records have all landed: a placeholder inside one fails. */
 const writtenRanges: Partial<Record<StoryArrayName, readonly [number, number]>> = {
   primaStoryline: [1, 241],
+  nazionaleStorylineITA: [242, 345],
+  nazionaleStorylineFRA: [242, 345],
+  nazionaleStorylineSP: [242, 345],
+  nazionaleStorylineEN: [242, 345],
+  mondialiStoryline: [346, 433],
 };
 
 type Field = keyof StoryEntry;
@@ -155,7 +162,11 @@ interface ArrayRules {
   /** Within the scope, exactly these scenario texts are a line of speech between apostrophes. */
   readonly quoted?: Scope & { readonly whole: readonly number[]; readonly opening?: readonly number[] };
   /** Within the scope, exactly these pairs of answers have the same response; all other messages differ. */
-  readonly shared?: Scope & { readonly pairs: Readonly<Record<number, readonly (readonly [Answer, Answer])[]>> };
+  readonly shared?: Scope & {
+    readonly pairs: Readonly<Record<number, readonly (readonly [Answer, Answer])[]>>;
+    /** Records whose three messages are the same under three different titles. */
+    readonly sameMessages?: readonly number[];
+  };
   /** Within the scope, exactly these scenario texts end with a colon. */
   readonly colonEnds?: Scope & { readonly at: readonly number[] };
   /** Texts that end with one blank (every other text begins and ends with a letter or sign). */
@@ -270,9 +281,80 @@ const sameInEveryLeague = [
   337, 338, 341, 342, 343,
 ];
 
+/** Scenarios whose records differ between the arrays only in the arrays' own names. */
+const namesOnlyInLeagues = [
+  242, 243, 247, 257, 260, 267, 268, 269, 277, 281, 287, 288, 290, 291, 292, 295, 296, 299, 302, 309, 314, 318,
+  321, 324, 325, 327, 333, 340,
+];
+/** Records that are the same in two arrays: the 49 shared by all four and those the pair shares besides. */
+const sameInLeaguePairs: readonly (readonly [LeagueArray, LeagueArray, number])[] = [
+  ['nazionaleStorylineITA', 'nazionaleStorylineFRA', 57],
+  ['nazionaleStorylineITA', 'nazionaleStorylineEN', 56],
+  ['nazionaleStorylineFRA', 'nazionaleStorylineEN', 54],
+  ['nazionaleStorylineFRA', 'nazionaleStorylineSP', 53],
+  ['nazionaleStorylineITA', 'nazionaleStorylineSP', 52],
+  ['nazionaleStorylineSP', 'nazionaleStorylineEN', 52],
+];
+/** How many different titles and messages a league record holds, where it is not three and three. */
+const leagueSharing: Readonly<Record<number, { readonly titles: number; readonly messages: number }>> = {
+  268: { titles: 1, messages: 3 },
+  312: { titles: 3, messages: 2 },
+  320: { titles: 3, messages: 1 },
+  336: { titles: 2, messages: 3 },
+  339: { titles: 3, messages: 1 },
+  342: { titles: 3, messages: 2 },
+  345: { titles: 1, messages: 1 },
+};
+/** Scenario texts of 180 characters or more, the smallest size of the question card. */
+const leagueLongTexts = (array: LeagueArray): number[] =>
+  array === 'nazionaleStorylineSP' ? [298, 311, 323] : [298, 311];
+/** Another top club named in a league array, where its story names it: the star team-mate's other clubs. */
+const otherTopClubs: Readonly<Record<LeagueArray, Readonly<Record<number, string>>>> = {
+  nazionaleStorylineITA: {},
+  nazionaleStorylineFRA: { 285: 'JUWHITEBLACK' },
+  nazionaleStorylineSP: { 335: 'SANGERMBLUE', 339: 'SANGERMBLUE', 344: 'SANGERMBLUE' },
+  nazionaleStorylineEN: {},
+};
+/** The league rival of each array, and the opponents of its hostile match (263-265). */
+const leagueRival: Readonly<Record<LeagueArray, string>> = {
+  nazionaleStorylineITA: 'MILRED',
+  nazionaleStorylineFRA: 'MARSHIJA',
+  nazionaleStorylineSP: 'BLAULONA',
+  nazionaleStorylineEN: 'LIVERS',
+};
+const hostileOpponent: Readonly<Record<LeagueArray, string>> = {
+  nazionaleStorylineITA: 'NAPBOYS',
+  nazionaleStorylineFRA: 'LYONNEH',
+  nazionaleStorylineSP: 'SOCIEREAL',
+  nazionaleStorylineEN: 'UNITED',
+};
+const leagueCode: Readonly<Record<LeagueArray, LeagueCode>> = {
+  nazionaleStorylineITA: 'ITA',
+  nazionaleStorylineFRA: 'FRA',
+  nazionaleStorylineSP: 'SP',
+  nazionaleStorylineEN: 'EN',
+};
+
+/**
+ * A league text with the array's own names replaced by one mark, so that what is left is its wording:
+ * the club, the star team-mate, the rival and its leading player, the country, the chant, and the
+ * shirt numbers (written after "numero"). BLAULONA and its world star are the rival in Spain and the
+ * final's opponent everywhere, so they count as names in every array.
+ */
+function withoutLeagueNames(array: LeagueArray, text: string): string {
+  const { starNumber, playerNumber, ...names } = leagueCasts[leagueCode[array]];
+  const marked = [...Object.values(names), worldStar.name, worldStar.surname, 'BLAULONA'];
+  marked.sort((a, b) => b.length - a.length);
+  let out = text;
+  for (const name of marked) out = out.split(name).join('§');
+  return out.replace(new RegExp(`\\bnumero (?:${starNumber}|${playerNumber})\\b`, 'g'), 'numero §');
+}
+
 function leagueChapter(array: LeagueArray): ArrayRules {
   const closingNote: (readonly [number, Field, number?])[] =
     array === 'nazionaleStorylineEN' ? [] : messageFields.map((field) => [345, field, 2] as const);
+  const ownRival = leagueRival[array];
+  const hostile = hostileOpponent[array];
   return {
     announcement: [345],
     noChoice: [],
@@ -291,7 +373,31 @@ function leagueChapter(array: LeagueArray): ArrayRules {
       message: 148,
       longMessages: [345],
     },
-    mustName: [{ from: 242, to: 242, name: leagueClub[array] }],
+    noDoubleQuotes: { from: 242, to: 345 },
+    mustName: [
+      { from: 242, to: 242, name: leagueClub[array] },
+      { from: 245, to: 245, name: leagueClub[array] },
+      { from: 263, to: 263, name: hostile },
+      { from: 274, to: 274, name: ownRival },
+      { from: 286, to: 286, name: array === 'nazionaleStorylineFRA' ? 'ATALANZ' : 'LYONNEH' },
+      { from: 290, to: 296, name: ownRival },
+      { from: 297, to: 297, name: 'ATLETICOLCHO' },
+      { from: 305, to: 312, name: 'BAYUCH' },
+      { from: 313, to: 313, name: ownRival },
+      { from: 323, to: 323, name: 'BLAULONA' },
+    ],
+    mentions: [
+      { at: 343, in: ['DOM'], text: /\bHai 23 anni\b/, why: 'a new career at 18 and five birthdays before this chapter' },
+      { at: 345, in: ['PRIMOMESSAGGIOUNO'], text: /\bmondiale\b/i, why: 'the call-up leads on to the World Cup chapter' },
+    ],
+    bands: {
+      domUpTo140: 0.75,
+      domFrom180: leagueLongTexts(array).length,
+      labelUpTo31: 0.6,
+      messageUpTo80: 0.45,
+      messageOver110: 10,
+      messageOver160: array === 'nazionaleStorylineEN' ? 0 : 3,
+    },
   };
 }
 
@@ -313,6 +419,23 @@ const worldCupChapter: ArrayRules = {
   mustNotName: [{ from: 346, to: 433, names: allClubs, why: 'the World Cup chapter names no club' }],
 };
 
+/** The records of 434-829 whose two answers share one response, by pair of answers. */
+const penultimateSharing: readonly (readonly [Answer, Answer, readonly number[]])[] = [
+  [1, 2, [441, 455, 467, 470, 483, 498, 504, 523, 560, 563, 588, 592, 632, 697, 698, 703, 718, 719, 722, 733, 764, 814, 816, 828]],
+  [1, 3, [499, 546, 579, 595, 600, 612, 614, 663, 675, 695, 704, 709, 766]],
+  [2, 3, [446, 466, 554, 556, 610, 619, 645, 685, 714, 743, 774, 792, 810]],
+];
+/** The records of 434-829 whose three messages are the same under three different titles. */
+const penultimateSameMessages: readonly number[] = [558, 712, 713, 813];
+
+function pairsOf(
+  sharing: readonly (readonly [Answer, Answer, readonly number[]])[],
+): Readonly<Record<number, readonly (readonly [Answer, Answer])[]>> {
+  const pairs: Record<number, (readonly [Answer, Answer])[]> = {};
+  for (const [a, b, scenarios] of sharing) for (const n of scenarios) (pairs[n] ??= []).push([a, b]);
+  return pairs;
+}
+
 const penultimateChapter: ArrayRules = {
   announcement: [
     488, 533, 536, 542, 559, 569, 586, 593, 594, 601, 604, 616, 623, 643, 650, 651, 653, 717, 728, 729, 731, 767,
@@ -321,13 +444,15 @@ const penultimateChapter: ArrayRules = {
   noChoice: [651, 731],
   lineBreaks: [],
   quoted: { from: 434, to: 829, whole: [...range(573, 576), ...range(668, 672)] },
+  shared: { from: 434, to: 829, pairs: pairsOf(penultimateSharing), sameMessages: penultimateSameMessages },
   colonEnds: { from: 434, to: 829, at: [467, 470, 477, 479, 494] },
   trailingBlank: [
     [434, 'TERZOMESSAGGIOUNO'],
     [435, 'PRIMOMESSAGGIOUNO'],
   ],
-  latin1: { from: 434, to: 829 },
-  noDoubleQuotes: { from: 434, to: 829 },
+  // The supplied records of 830-1155 keep the forms of the described ones, so the chapter reads as one.
+  latin1: { from: 434, to: 1155 },
+  noDoubleQuotes: { from: 434, to: 1155 },
   lengths: { from: 434, to: 829, dom: 215, label: 131, title: 25, message: 210 },
   mustName: [
     { from: 666, to: 666, name: 'UNITED' },
@@ -499,12 +624,17 @@ function recordProblems(array: StoryArrayName, n: number): string[] {
   if (mustBeSame && !allSame) say('the three responses must be the same');
   if (!mustBeSame && allSame) say('the three responses are the same outside an announcement');
   if (inScope(rules.shared, n) && !mustBeSame) {
-    const declared = rules.shared?.pairs[n] ?? [];
-    for (const [a, b] of answerPairs) {
-      const shouldShare = declared.some(([x, y]) => x === a && y === b);
-      if (shouldShare && !sameResponse(record, a, b)) say(`responses ${a} and ${b} must be the same`);
-      if (!shouldShare && response(record, a)[1] === response(record, b)[1])
-        say(`messages ${a} and ${b} are the same`);
+    if (rules.shared?.sameMessages?.includes(n)) {
+      if (new Set(answers.map((k) => response(record, k)[1])).size !== 1) say('the three messages must be the same');
+      if (new Set(answers.map((k) => response(record, k)[0])).size !== 3) say('the three titles must differ');
+    } else {
+      const declared = rules.shared?.pairs[n] ?? [];
+      for (const [a, b] of answerPairs) {
+        const shouldShare = declared.some(([x, y]) => x === a && y === b);
+        if (shouldShare && !sameResponse(record, a, b)) say(`responses ${a} and ${b} must be the same`);
+        if (!shouldShare && response(record, a)[1] === response(record, b)[1])
+          say(`messages ${a} and ${b} are the same`);
+      }
     }
   }
 
@@ -884,6 +1014,146 @@ describe('league arrays side by side', () => {
     }
     expect(problems).toEqual([]);
   });
+
+  const chapter = range(242, 345);
+  const whenComplete = shared.length === chapter.length ? test : test.skip;
+  const sameRecord = (a: StoryEntry, b: StoryEntry): boolean => fields.every((f) => a[f] === b[f]);
+  const sameWording = (n: number, a: LeagueArray, b: LeagueArray): boolean =>
+    fields.every((f) => withoutLeagueNames(a, recordAt(a, n)[f]) === withoutLeagueNames(b, recordAt(b, n)[f]));
+  const leaguePairs = leagueArrays.flatMap((a, i) => leagueArrays.slice(i + 1).map((b) => [a, b] as const));
+
+  whenComplete('each pair of arrays shares exactly its number of records', () => {
+    const counted = sameInLeaguePairs.map(([a, b]) => {
+      const same = chapter.filter((n) => sameRecord(recordAt(a, n), recordAt(b, n)));
+      return [a, b, same.length];
+    });
+    expect(counted).toEqual(sameInLeaguePairs);
+  });
+
+  whenComplete('the records that differ differ in the names alone, or in their wording as well', () => {
+    const problems: string[] = [];
+    for (const n of chapter.filter((m) => !sameInEveryLeague.includes(m))) {
+      const namesOnly = namesOnlyInLeagues.includes(n);
+      if (namesOnly) {
+        for (const [a, b] of leaguePairs) {
+          if (!sameWording(n, a, b)) problems.push(`${n}: ${a} and ${b} must differ only in their names`);
+          if (sameRecord(recordAt(a, n), recordAt(b, n))) problems.push(`${n}: ${a} and ${b} must name their own`);
+        }
+      } else if (leaguePairs.every(([a, b]) => sameWording(n, a, b)))
+        problems.push(`${n}: the arrays differ only in their names, yet the record is not listed as such`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  whenComplete('titles and messages repeat inside a record only in the special forms', () => {
+    const problems: string[] = [];
+    for (const array of leagueArrays)
+      for (const n of chapter) {
+        const record = recordAt(array, n);
+        const found = {
+          titles: new Set(titleFields.map((f) => record[f])).size,
+          messages: new Set(messageFields.map((f) => record[f])).size,
+        };
+        const wanted = leagueSharing[n] ?? { titles: 3, messages: 3 };
+        if (found.titles !== wanted.titles || found.messages !== wanted.messages)
+          problems.push(
+            `${array} ${n}: ${found.titles} titles and ${found.messages} messages, not ${wanted.titles} and ${wanted.messages}`,
+          );
+      }
+    expect(problems).toEqual([]);
+  });
+
+  whenComplete('the texts keep the lengths of the chapter', () => {
+    const problems: string[] = [];
+    for (const array of leagueArrays) {
+      const long = chapter.filter((n) => recordAt(array, n).DOM.length >= 180);
+      if (long.join() !== leagueLongTexts(array).join()) problems.push(`${array}: texts of 180 or more at ${long.join(', ')}`);
+      for (const n of chapter) {
+        const record = recordAt(array, n);
+        const short = (f: Field, least: number) =>
+          record[f].length < least && problems.push(`${array} ${n} ${f}: under ${least}`);
+        short('DOM', 31);
+        for (const f of labelFields) short(f, 3);
+        for (const f of titleFields) short(f, 3);
+        for (const f of messageFields) short(f, 5);
+        for (const f of messageFields)
+          if (record[f].length > 160 && (n !== 345 || array === 'nazionaleStorylineEN'))
+            problems.push(`${array} ${n} ${f}: over 160, where only the closing note may be`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  whenComplete('the quoted scenario texts are questions put to the footballer', () => {
+    const whole = chapterRules.nazionaleStorylineITA.quoted?.whole ?? [];
+    const problems = leagueArrays.flatMap((array) =>
+      whole.filter((n) => !recordAt(array, n).DOM.endsWith("?'")).map((n) => `${array} ${n}: not a question`),
+    );
+    expect(whole).toHaveLength(24);
+    expect(problems).toEqual([]);
+  });
+
+  whenComplete("each array names its own club, and another top club only where its story does", () => {
+    const problems: string[] = [];
+    for (const array of leagueArrays)
+      for (const n of chapter)
+        for (const club of topClubs) {
+          if (club === leagueClub[array] || !namesClub(allTexts(recordAt(array, n)), club)) continue;
+          if (otherTopClubs[array][n] !== club) problems.push(`${array} ${n}: names ${club}`);
+        }
+    for (const array of leagueArrays)
+      for (const [n, club] of Object.entries(otherTopClubs[array]))
+        if (!namesClub(allTexts(recordAt(array, Number(n))), club)) problems.push(`${array} ${n}: must name ${club}`);
+    expect(problems).toEqual([]);
+  });
+
+  whenComplete('the closing note looks back, asks for a rating and leads on to the World Cup', () => {
+    const note = (array: LeagueArray) => recordAt(array, 345).PRIMOMESSAGGIOUNO;
+    const notes = ['nazionaleStorylineITA', 'nazionaleStorylineFRA', 'nazionaleStorylineSP'] as const;
+    expect(new Set(notes.map(note)).size).toBe(1);
+    const text = note('nazionaleStorylineITA');
+    expect(text.length).toBeGreaterThan(160);
+    expect({
+      lookBack: /\bstagione\b/i.test(text),
+      fourRoads: /\bquattro strade\b/i.test(text),
+      rating: /\bvalutazione\b/i.test(text),
+      newCareer: /\bnuova carriera\b/i.test(text),
+      worldCup: /\bmondiale\b/i.test(text.split('\n').pop() ?? ''),
+      chapterToCome: /capitolo|in arrivo|in scrittura|prossimamente/i.test(text),
+    }).toEqual({ lookBack: true, fourRoads: true, rating: true, newCareer: true, worldCup: true, chapterToCome: false });
+    expect(note('nazionaleStorylineEN').length).toBeLessThanOrEqual(80);
+    expect(note('nazionaleStorylineEN')).toMatch(/\bmondiale\b/i);
+  });
+
+  whenComplete('an answer that changes the money names its amount, and no other names one', () => {
+    const problems: string[] = [];
+    for (const array of leagueArrays)
+      for (const n of chapter)
+        for (const k of answers) {
+          const record = recordAt(array, n);
+          const money = moneyOf(k, n) ?? 0;
+          const spoken = [record[labelFields[k - 1]], ...response(record, k)].join('\n');
+          if (money !== 0 && !spoken.includes(`${numberFormatter(Math.abs(money))} €`))
+            problems.push(`${array} ${n}.${k}: ${money} € not named`);
+          if (money === 0 && statedAmounts(response(record, k).join('\n')).length > 0)
+            problems.push(`${array} ${n}.${k}: names a sum, yet its row moves no money`);
+        }
+    expect(problems).toEqual([]);
+  });
+
+  test('the rows that the words of the chapter rely on', () => {
+    const rows = (n: number) => answers.map((k) => answerEffects[k].row(n));
+    const covered = chapter.every((n) => answers.every((k) => answerEffects[k].covered.some(([a, b]) => a <= n && n <= b)));
+    expect(covered).toBe(true);
+    const moved = chapter.filter((n) =>
+      rows(n).some((row) => row !== undefined && (row.valoreCalciatore !== 0 || row.followers !== 0 || row.eta !== 0)),
+    );
+    const still = [304, 326, 331, 345].filter((n) => rows(n).some((row) => row !== undefined));
+    const sameEffects = [253, 257, 288, 307, 312, 320, 323, 324, 327, 332, 333, 336, 339, 340, 343, 344].filter(
+      (n) => new Set(rows(n).map((row) => JSON.stringify(row))).size !== 1,
+    );
+    expect({ moved, still, sameEffects }).toEqual({ moved: [], still: [], sameEffects: [] });
+  });
 });
 
 describe('World Cup rivals joined into the texts', () => {
@@ -904,5 +1174,48 @@ describe('World Cup rivals joined into the texts', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Penultimate chapter: shared responses and long labels of 434-829
+
+describe('penultimate chapter: shared responses and long labels', () => {
+  const chapter = range(434, 829);
+  const complete = chapter.every((n) => isWritten('penultimoCapitolo', n));
+  const whenComplete = complete ? test : test.skip;
+  const announcements = new Set([...penultimateChapter.announcement, ...penultimateChapter.noChoice]);
+
+  whenComplete('50 records share two responses (24 by answers 1-2, 13 by 1-3, 13 by 2-3), four share three messages', () => {
+    const byPair = answerPairs.map(([a, b]) =>
+      chapter.filter((n) => {
+        const record = recordAt('penultimoCapitolo', n);
+        return !announcements.has(n) && !penultimateSameMessages.includes(n) && sameResponse(record, a, b);
+      }),
+    );
+    const threeMessages = chapter.filter((n) => {
+      const record = recordAt('penultimoCapitolo', n);
+      return !announcements.has(n) && new Set(answers.map((k) => response(record, k)[1])).size === 1;
+    });
+    expect(byPair.map((list) => list.length)).toEqual([24, 13, 13]);
+    expect(byPair).toEqual(penultimateSharing.map(([, , scenarios]) => [...scenarios].sort((x, y) => x - y)));
+    expect(threeMessages).toEqual(penultimateSameMessages);
+  });
+
+  whenComplete('22 labels run to 75-80 characters, 25 are longer and cut, the longest is 655.3 at 131', () => {
+    const labels = chapter.flatMap((n) =>
+      labelFields.map((f, i) => ({ at: `${n}.${i + 1}`, text: recordAt('penultimoCapitolo', n)[f] })),
+    );
+    const longest = Math.max(...labels.map((label) => label.text.length));
+    const cut = labels.filter((label) => label.text.length > 80);
+    expect({
+      from75to80: labels.filter((label) => label.text.length >= 75 && label.text.length <= 80).length,
+      over80: cut.length,
+      longest,
+      longestAt: labels.filter((label) => label.text.length === longest).map((label) => label.at),
+    }).toEqual({ from75to80: 22, over80: 25, longest: 131, longestAt: ['655.3'] });
+    // A cut label shows its first 75 characters: they end with a whole word.
+    const badCuts = cut.filter((label) => !/[\p{L}\p{N}]$/u.test(label.text.slice(0, 75)) || !/^[ ,:;]/.test(label.text.slice(75)));
+    expect(badCuts.map((label) => label.at)).toEqual([]);
   });
 });

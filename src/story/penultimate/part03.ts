@@ -27,7 +27,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMARISP: "Dai spettacolo in ogni partita",
     SECONDARISP: "Solo allenamento, niente eventi",
     TERZARISP: "Fai la scuola calcio dello sponsor",
-    PRIMOTITOLOUNO: "Numeri da circo",
+    PRIMOTITOLOUNO: "Show all'americana",
     PRIMOMESSAGGIOUNO: "Tunnel e tacchi per il pubblico americano, ma il mister ti voleva sul pressing.",
     SECONDOTITOLO: "Porte chiuse",
     SECONDOMESSAGGIOUNO: "Solo campo e sonno. I ragazzi fuori dall'albergo restano senza autografi.",
@@ -57,7 +57,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Lo dici con un mezzo sorriso. Intanto le gambe girano a mille.",
     SECONDOTITOLO: "Sei su sei",
     SECONDOMESSAGGIOUNO: "La curva risponde con uno striscione: il tuo numero e il conto dei gol.",
-    TERZOTITOLOUNO: "Fino al buio",
+    TERZOTITOLOUNO: "Fari accesi",
     TERZOMESSAGGIOUNO: "Tiri in porta con i compagni finché si accendono i fari. Nessuno si ferma.",
   },
   // 641
@@ -67,7 +67,7 @@ export const part03: readonly StoryEntry[] = [
     SECONDARISP: "Stringi i denti fino alla fine",
     TERZARISP: "Resisti fino all'intervallo",
     PRIMOTITOLOUNO: "Uscita saggia",
-    PRIMOMESSAGGIOUNO: "Esci tra gli applausi. Il ginocchio è gonfio, ma lo hai fermato in tempo.",
+    PRIMOMESSAGGIOUNO: "Esci tra gli applausi. Ti sei fermato in tempo: il bruciore non peggiora.",
     SECONDOTITOLO: "Novanta minuti",
     SECONDOMESSAGGIOUNO: "Arrivi al fischio finale zoppicando. Negli spogliatoi il ginocchio è un pallone.",
     TERZOTITOLOUNO: "Un tempo di dolore",
@@ -82,7 +82,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Paziente impaziente",
     PRIMOMESSAGGIOUNO: "Dici in tv che lo staff esagera. Il medico si offende, la città ti trova capriccioso.",
     SECONDOTITOLO: "Dodicesimo uomo",
-    SECONDOMESSAGGIOUNO: "Ghiaccio sul ginocchio e voce per novanta minuti: le tv inquadrano più te.",
+    SECONDOMESSAGGIOUNO: "Ghiaccio sul ginocchio e voce per novanta minuti: le tv inquadrano solo te.",
     TERZOTITOLOUNO: "Divano e piscina",
     TERZOMESSAGGIOUNO: "Il ginocchio si sgonfia in quattro giorni. Al campo nessuno ti ha visto.",
   },
@@ -114,7 +114,7 @@ export const part03: readonly StoryEntry[] = [
   },
   // 645
   {
-    DOM: "I finalisti del Pallone d'Oro: tu, il tuo grande rivale e il regista argentino Tomás Ferreyra. L'anno scorso eri secondo: chi lo merita?",
+    DOM: "I finalisti del pallone d'oro: tu, il tuo grande rivale e il regista argentino Tomás Ferreyra. L'anno scorso eri secondo: chi lo merita?",
     PRIMARISP: "Io, e non c'è partita",
     SECONDARISP: "Decide la giuria, non io",
     TERZARISP: "Lo meritano tutti e tre",
@@ -127,7 +127,7 @@ export const part03: readonly StoryEntry[] = [
   },
   // 646
   {
-    DOM: "Manca una settimana al gala del Pallone d'Oro. Lo stilista dello sponsor ti manda tre proposte per la serata.",
+    DOM: "Manca una settimana al gala del pallone d'oro. Lo stilista dello sponsor ti manda tre proposte per la serata.",
     PRIMARISP: "Un abito su misura, entro domani",
     SECONDARISP: "Smoking nero, classico",
     TERZARISP: "Giacca dorata col tuo nome",
@@ -153,7 +153,7 @@ export const part03: readonly StoryEntry[] = [
   },
   // 648
   {
-    DOM: "Il presentatore apre l'ultima busta e sorride: il Pallone d'Oro è tuo. La sala si alza in piedi e il tuo rivale è il primo ad applaudire.",
+    DOM: "Il presentatore apre l'ultima busta e sorride: il pallone d'oro è tuo. La sala si alza in piedi e il tuo rivale è il primo ad applaudire.",
     PRIMARISP: "Alzi il trofeo al cielo",
     SECONDARISP: "Corri ad abbracciare tua madre",
     TERZARISP: "Resti seduto, senza parole",
@@ -179,7 +179,7 @@ export const part03: readonly StoryEntry[] = [
   },
   // 650
   {
-    DOM: "Prima partita da Pallone d'Oro. Punizione dal limite al 30': la barriera si sistema, il portiere urla ai suoi. Prendi la rincorsa.",
+    DOM: "Prima partita da pallone d'oro. Punizione dal limite al 30': la barriera si sistema, il portiere urla ai suoi. Prendi la rincorsa.",
     PRIMARISP: "Sopra la barriera",
     SECONDARISP: "Sul palo del portiere",
     TERZARISP: "Di collo, con tutta la forza",
@@ -247,9 +247,9 @@ export const part03: readonly StoryEntry[] = [
     DOM: "La contestazione cresce: striscioni contro la società, fischi a ogni partita in casa. Tu sei ancora con le stampelle.",
     PRIMARISP: "Lavori in silenzio in palestra",
     SECONDARISP: "Paghi il pullman ai tifosi per la trasferta",
-    TERZARISP: "Scrivi ai tifosi che le contestazioni non aiutano: la squadra, adesso più che mai, ha bisogno di loro sugli spalti, in ogni partita",
+    TERZARISP: "Scrivi ai tifosi che le contestazioni non aiutano: la squadra ne ha bisogno, adesso più che mai, sugli spalti e fuori, in ogni gara",
     PRIMOTITOLOUNO: "Il piede debole",
-    PRIMOMESSAGGIOUNO: "Col destro fermo, calci di sinistro contro il muro cento volte al giorno.",
+    PRIMOMESSAGGIOUNO: "Seduto, col destro nel tutore, calci di sinistro contro il muro cento volte.",
     SECONDOTITOLO: "Pullman offerto",
     SECONDOMESSAGGIOUNO: "3.000 euro per portare cinquanta tifosi in trasferta. Cantano anche per te.",
     TERZOTITOLOUNO: "Lezione dalla tribuna",
@@ -309,7 +309,7 @@ export const part03: readonly StoryEntry[] = [
   },
   // 660
   {
-    DOM: "Giugno. Il direttore sportivo ti convoca: per risparmiare sugli ingaggi, il club ti lascia andare. Dopo un triplete e un Pallone d'Oro.",
+    DOM: "Giugno. Il direttore sportivo ti convoca: per risparmiare sugli ingaggi, il club ti lascia andare. Dopo un triplete e un pallone d'oro.",
     PRIMARISP: "Ascolti e te ne vai in silenzio",
     SECONDARISP: "Esci e racconti tutto ai giornalisti che ti aspettano fuori, davanti al cancello",
     TERZARISP: "Chiedi perché il presidente non ha il coraggio di dirtelo guardandoti in faccia",
@@ -362,7 +362,7 @@ export const part03: readonly StoryEntry[] = [
   // 664
   {
     DOM: "Sui social i tifosi dello UNITED lanciano una campagna contro di te: 'Ci hai battuti in due finali, qui non ti vogliamo'. L'hashtag è ovunque.",
-    PRIMARISP: "Accetti l'invito di una radio dei tifosi dello UNITED e ci vai di persona, in diretta",
+    PRIMARISP: "Accetti l'invito della radio dei tifosi dello UNITED e ci vai tu in persona, in diretta",
     SECONDARISP: "Rispondi: due finali, due coppe",
     TERZARISP: "Non rispondi",
     PRIMOTITOLOUNO: "In casa loro",
@@ -414,7 +414,7 @@ export const part03: readonly StoryEntry[] = [
   // 668
   {
     DOM: "'Ci hai battuti due volte in finale, l'ultima a Istanbul poco più di un anno fa. Come pensi di farti amare da questi tifosi?'",
-    PRIMARISP: "Con i gol, il lavoro e il rispetto per la storia di questo club e di questa città",
+    PRIMARISP: "Con i gol, il lavoro e il rispetto per la storia del club e di questa città, dal primo giorno",
     SECONDARISP: "Non devo farmi amare: devo giocare",
     TERZARISP: "Lavorando più di tutti",
     PRIMOTITOLOUNO: "Applauso in sala",
@@ -466,7 +466,7 @@ export const part03: readonly StoryEntry[] = [
   // 672
   {
     DOM: "'Ultima domanda: che cosa sei venuto a fare allo UNITED?'",
-    PRIMARISP: "A vincere tutto insieme a questa squadra, in Inghilterra e in Europa, già da quest'anno",
+    PRIMARISP: "A vincere tutto con questa squadra, in Inghilterra e in Europa, e da subito, senza aspettare",
     SECONDARISP: "A lavorare. Le promesse le lascio agli altri",
     TERZARISP: "Lo scoprirete a fine stagione",
     PRIMOTITOLOUNO: "Titolo pronto",
@@ -571,7 +571,7 @@ export const part03: readonly StoryEntry[] = [
   {
     DOM: "Il mister ti propone di giocare in settimana con la squadra riserve, per ritrovare il ritmo partita.",
     PRIMARISP: "Chiedi cosa devi migliorare",
-    SECONDARISP: "Rifiuti: un Pallone d'Oro non gioca con le riserve",
+    SECONDARISP: "Rifiuti: un pallone d'oro non gioca con le riserve, e lo dici al tuo mister, davanti a tutto lo staff",
     TERZARISP: "Accetti e giochi novanta minuti",
     PRIMOTITOLOUNO: "Appunti",
     PRIMOMESSAGGIOUNO: "Ti parla di pressing e di movimenti senza palla. Lo ascolti senza interromperlo.",
@@ -687,8 +687,8 @@ export const part03: readonly StoryEntry[] = [
   // 689
   {
     DOM: "Finisce 1-0, il gol è tuo. In settimana il sorteggio dei gironi di Coppa Europea è benevolo con lo UNITED, e ti chiedono dove potete arrivare.",
-    PRIMARISP: "Rispetto per tutti: si pensa a una partita alla volta",
-    SECONDARISP: "Voglio riportare ai nostri tifosi la coppa che gli ho tolto, stavolta dalla parte giusta",
+    PRIMARISP: "Rispetto per tutti: si pensa a una partita alla volta, come si fa da sempre, e la prossima è sempre la più difficile",
+    SECONDARISP: "Voglio riportare ai tifosi la coppa che gli ho tolto, ma dalla parte giusta, con questa maglia",
     TERZARISP: "Un girone così è una passeggiata",
     PRIMOTITOLOUNO: "Prudenza",
     PRIMOMESSAGGIOUNO: "Risposta da veterano. L'allenatore la ripete quasi uguale in conferenza.",
@@ -702,7 +702,7 @@ export const part03: readonly StoryEntry[] = [
     DOM: "Il club organizza una visita all'ospedale pediatrico della città, con tutta la squadra, per il pomeriggio di giovedì.",
     PRIMARISP: "Ci vai con i compagni",
     SECONDARISP: "Ci vai e resti fino a sera",
-    TERZARISP: "Ci vai da solo il giorno prima, con un fotografo",
+    TERZARISP: "Ci vai da solo il giorno prima, con un fotografo e un sacco pieno di regali, per passare letto per letto",
     PRIMOTITOLOUNO: "Un pomeriggio diverso",
     PRIMOMESSAGGIOUNO: "Palloni firmati, foto, un bambino che ti spiega i rigori. Torni a casa in silenzio.",
     SECONDOTITOLO: "Fino all'ultimo letto",
@@ -742,7 +742,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMARISP: "La raccogli e la porti all'arbitro",
     SECONDARISP: "Fai un gesto verso la tribuna",
     TERZARISP: "Batti l'angolo come se niente fosse",
-    PRIMOTITOLOUNO: "Sangue freddo",
+    PRIMOTITOLOUNO: "Bottiglietta all'arbitro",
     PRIMOMESSAGGIOUNO: "La consegni all'arbitro senza una parola. I tuoi tifosi ne parlano per giorni.",
     SECONDOTITOLO: "Gesto sbagliato",
     SECONDOMESSAGGIOUNO: "Tre telecamere lo riprendono. La federazione indaga, i tuoi tifosi si vergognano.",
@@ -795,9 +795,9 @@ export const part03: readonly StoryEntry[] = [
     SECONDARISP: "Palla rasoterra all'indietro",
     TERZARISP: "Filtrante tra i due centrali",
     PRIMOTITOLOUNO: "2-2",
-    PRIMOMESSAGGIOUNO: "Reeve ci arriva in scivolata. 2-2 e lo stadio trema.",
+    PRIMOMESSAGGIOUNO: "Reeve arriva prima del difensore e la mette dentro. 2-2 e lo stadio trema.",
     SECONDOTITOLO: "2-2",
-    SECONDOMESSAGGIOUNO: "Reeve calcia di prima sul primo palo. 2-2!",
+    SECONDOMESSAGGIOUNO: "Reeve arriva prima del difensore e la mette dentro. 2-2 e lo stadio trema.",
     TERZOTITOLOUNO: "2-2",
     TERZOMESSAGGIOUNO: "Reeve scappa via e incrocia. Il portiere non ci arriva: 2-2.",
   },
@@ -808,9 +808,9 @@ export const part03: readonly StoryEntry[] = [
     SECONDARISP: "La tocchi appena, all'indietro",
     TERZARISP: "Colpisci verso il centro della porta",
     PRIMOTITOLOUNO: "3-2!",
-    PRIMOMESSAGGIOUNO: "Incornata sul primo palo e rete che si gonfia. Rimonta completa, 3-2!",
+    PRIMOMESSAGGIOUNO: "Palla in rete, e il portiere fuori dai pali non può nulla. Rimonta completa, 3-2!",
     SECONDOTITOLO: "3-2!",
-    SECONDOMESSAGGIOUNO: "Una carezza di nuca, la palla scavalca tutti ed entra. 3-2!",
+    SECONDOMESSAGGIOUNO: "Palla in rete, e il portiere fuori dai pali non può nulla. Rimonta completa, 3-2!",
     TERZOTITOLOUNO: "3-2!",
     TERZOMESSAGGIOUNO: "Colpo secco, il difensore sulla linea non la tiene. 3-2 all'ultimo respiro!",
   },
@@ -901,7 +901,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Merito di tutti",
     PRIMOMESSAGGIOUNO: "Parli di Reeve, di Okafor, dei difensori. I compagni leggono e apprezzano.",
     SECONDOTITOLO: "Cena coi critici",
-    SECONDOMESSAGGIOUNO: "Ascolti, ridi, rispondi a tutto. Il lunedì dopo due editoriali cambiano tono.",
+    SECONDOMESSAGGIOUNO: "Ascolti, ridi, rispondi a tutto. Il lunedì dopo, due editoriali cambiano tono.",
     TERZOTITOLOUNO: "Zero righe",
     TERZOMESSAGGIOUNO: "Il telefono resta nella borsa. In allenamento sei il primo ad arrivare.",
   },
@@ -967,7 +967,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Quarantacinque minuti di insulti, nemmeno uno sguardo. Lui si stanca.",
     SECONDOTITOLO: "Parole in tv",
     SECONDOMESSAGGIOUNO: "Lo chiami per nome davanti alle telecamere. Poco elegante, pensano i tuoi.",
-    TERZOTITOLOUNO: "Mano tesa",
+    TERZOTITOLOUNO: "Mano rifiutata",
     TERZOMESSAGGIOUNO: "Lui la rifiuta. Sui forum dello UNITED c'è chi ti vorrebbe più cattivo.",
   },
   // 711
@@ -1025,10 +1025,10 @@ export const part03: readonly StoryEntry[] = [
   // 715
   {
     DOM: "Vigilia della partita col LIVERS. L'allenatore lascia a ciascuno la scelta: ritiro in albergo o notte a casa.",
-    PRIMARISP: "Ritiro con la squadra e video sui loro difensori",
+    PRIMARISP: "Ritiro con la squadra in albergo e ore di video sui movimenti dei difensori, fotogramma per fotogramma, fino a tardi",
     SECONDARISP: "Prometti in tv una vittoria facile",
     TERZARISP: "Notte a casa, a letto alle dieci",
-    PRIMOTITOLOUNO: "Compiti a casa",
+    PRIMOTITOLOUNO: "Ritiro e video",
     PRIMOMESSAGGIOUNO: "Video sui loro centrali, poi a letto. La foto della cena di squadra piace.",
     SECONDOTITOLO: "Tocca ferro",
     SECONDOMESSAGGIOUNO: "I tuoi tifosi, scaramantici, non perdonano: certe promesse portano male.",
@@ -1046,7 +1046,7 @@ export const part03: readonly StoryEntry[] = [
     SECONDOTITOLO: "Applauso ironico",
     SECONDOMESSAGGIOUNO: "Chi fischiava capisce benissimo il sarcasmo, e non gradisce.",
     TERZOTITOLOUNO: "Testa sul pallone",
-    TERZOMESSAGGIOUNO: "Scatti, allunghi, due tiri al portiere. Fuori da te, c'è solo la partita.",
+    TERZOMESSAGGIOUNO: "Scatti, allunghi, due tiri al portiere. Il resto sparisce: c'è solo la partita.",
   },
   // 717
   {
@@ -1081,9 +1081,9 @@ export const part03: readonly StoryEntry[] = [
     SECONDARISP: "Lo dribbli e tocchi in rete",
     TERZARISP: "Sinistro rasoterra sul palo lontano",
     PRIMOTITOLOUNO: "1-1",
-    PRIMOMESSAGGIOUNO: "Lo guardi uscire e lo scavalchi morbido: un rimbalzo, ed entra. 1-1.",
+    PRIMOMESSAGGIOUNO: "Esce il portiere, tu lo superi e la palla rotola in rete. 1-1.",
     SECONDOTITOLO: "1-1",
-    SECONDOMESSAGGIOUNO: "Finta di corpo, portiere a terra, porta vuota. 1-1.",
+    SECONDOMESSAGGIOUNO: "Esce il portiere, tu lo superi e la palla rotola in rete. 1-1.",
     TERZOTITOLOUNO: "1-1",
     TERZOMESSAGGIOUNO: "Di sinistro, piatto e preciso: la palla bacia il palo ed entra. 1-1.",
   },
@@ -1110,7 +1110,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Incassi e giochi. Dopo dieci minuti è lui a perdere la pazienza.",
     SECONDOTITOLO: "Il dodicesimo uomo",
     SECONDOMESSAGGIOUNO: "Alzi le braccia e lo stadio ruggisce a ogni suo contatto. L'arbitro lo guarda.",
-    TERZOTITOLOUNO: "Botta e risposta",
+    TERZOTITOLOUNO: "Spinta restituita",
     TERZOMESSAGGIOUNO: "L'arbitro vede solo la tua spinta e fischia contro. Dalla tribuna, mugugni.",
   },
   // 722
@@ -1172,7 +1172,7 @@ export const part03: readonly StoryEntry[] = [
     SECONDARISP: "Chiedi all'arbitro di proteggerti",
     TERZARISP: "Ti allarghi per evitare i contrasti",
     PRIMOTITOLOUNO: "Caviglie rosse",
-    PRIMOMESSAGGIOUNO: "Novanta minuti di botte. A fine gara le caviglie sono gonfie e lividi ovunque.",
+    PRIMOMESSAGGIOUNO: "Novanta minuti di botte. A fine gara hai le caviglie gonfie e lividi ovunque.",
     SECONDOTITOLO: "Parole all'arbitro",
     SECONDOMESSAGGIOUNO: "L'arbitro ascolta e annuisce. Il mediano, da lì in poi, sta un po' più attento.",
     TERZOTITOLOUNO: "Sulla fascia",
@@ -1227,7 +1227,7 @@ export const part03: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Accusi lo staff di averti fatto giocare troppo. I compagni sentono tutto.",
     SECONDOTITOLO: "Dalla panchina",
     SECONDOMESSAGGIOUNO: "Col ghiaccio sulla coscia urli fino alla fine come un tifoso qualsiasi.",
-    TERZOTITOLOUNO: "Notte in bianco",
+    TERZOTITOLOUNO: "Notte insonne",
     TERZOMESSAGGIOUNO: "Stringi la mano a tutti quando rientrano. Poi, a casa, non chiudi occhio.",
   },
   // 731
@@ -1262,10 +1262,10 @@ export const part03: readonly StoryEntry[] = [
     PRIMARISP: "Piscina e fisioterapia",
     SECONDARISP: "Tanto sonno e serie tv",
     TERZARISP: "Ogni giorno al campo, a guardare i compagni",
-    PRIMOTITOLOUNO: "In acqua",
-    PRIMOMESSAGGIOUNO: "Vasche, elastici, massaggi. La coscia si scioglie giorno dopo giorno.",
-    SECONDOTITOLO: "Letargo",
-    SECONDOMESSAGGIOUNO: "Tre stagioni di una serie e dieci ore di sonno a notte. Il muscolo ringrazia.",
+    PRIMOTITOLOUNO: "Riposo",
+    PRIMOMESSAGGIOUNO: "Dieci giorni senza fretta: la coscia si scioglie giorno dopo giorno e il muscolo ringrazia.",
+    SECONDOTITOLO: "Riposo",
+    SECONDOMESSAGGIOUNO: "Dieci giorni senza fretta: la coscia si scioglie giorno dopo giorno e il muscolo ringrazia.",
     TERZOTITOLOUNO: "A bordo campo",
     TERZOMESSAGGIOUNO: "Ogni giorno a bordo campo, col ghiaccio. I compagni ti sentono vicino.",
   },
@@ -1289,7 +1289,7 @@ export const part03: readonly StoryEntry[] = [
     SECONDARISP: "Passi al campo a firmare autografi",
     TERZARISP: "Voli via per un weekend senza permesso",
     PRIMOTITOLOUNO: "Impaziente",
-    PRIMOMESSAGGIOUNO: "Chiedi di anticipare il rientro. Ashworth risponde no, con un sorriso stanco.",
+    PRIMOMESSAGGIOUNO: "Chiedi di anticipare il rientro. Ashworth dice di no, con un sorriso stanco.",
     SECONDOTITOLO: "Fila al cancello",
     SECONDOMESSAGGIOUNO: "Un'ora di firme e selfie con i tifosi che aspettano fuori dal centro sportivo.",
     TERZOTITOLOUNO: "Fuga",
@@ -1297,7 +1297,7 @@ export const part03: readonly StoryEntry[] = [
   },
   // 736
   {
-    DOM: "Dieci giorni dopo torni a correre con il gruppo: la coscia non fa più male. Il campionato, intanto, si ferma per le nazionali.",
+    DOM: "Passati i dieci giorni torni a correre con il gruppo: la coscia non fa più male. Il campionato, intanto, si ferma per le nazionali.",
     PRIMARISP: "Ringrazi lo staff medico uno per uno",
     SECONDARISP: "Posti il video del primo allenamento",
     TERZARISP: "Chiedi al preparatore un programma per la sosta",

@@ -105,7 +105,7 @@ export const part04: readonly StoryEntry[] = [
     SECONDARISP: "Una videochiamata con tua moglie",
     TERZARISP: "Un film e poi a letto",
     PRIMOTITOLOUNO: "Mazzo di carte",
-    PRIMOMESSAGGIOUNO: "Insegni a tre compagni un gioco di carte di casa tua. Vince il magazziniere, che fingeva di non conoscerlo.",
+    PRIMOMESSAGGIOUNO: "Insegni a tre compagni e al magazziniere un gioco di carte di casa tua. Vince lui: fingeva di non conoscerlo.",
     SECONDOTITOLO: "Buonanotte a distanza",
     SECONDOMESSAGGIOUNO: "Mezz'ora a parlare di tutto tranne che di calcio. Chiudi la chiamata sereno.",
     TERZOTITOLOUNO: "Sala cinema",
@@ -404,11 +404,11 @@ export const part04: readonly StoryEntry[] = [
     SECONDARISP: "La sollevi e la fai girare",
     TERZARISP: "Chiami subito tua madre",
     PRIMOTITOLOUNO: "Diventi papà!",
-    PRIMOMESSAGGIOUNO: "Il bambino arriverà in estate. Stasera nessuna partita conta: è il Natale più bello della tua vita.",
+    PRIMOMESSAGGIOUNO: "Il bebè arriverà in primavera. Stasera nessuna partita conta: è il Natale più bello della tua vita.",
     SECONDOTITOLO: "Diventi papà!",
-    SECONDOMESSAGGIOUNO: "Il bambino arriverà in estate. Stasera nessuna partita conta: è il Natale più bello della tua vita.",
+    SECONDOMESSAGGIOUNO: "Il bebè arriverà in primavera. Stasera nessuna partita conta: è il Natale più bello della tua vita.",
     TERZOTITOLOUNO: "Diventi papà!",
-    TERZOMESSAGGIOUNO: "Il bambino arriverà in estate. Stasera nessuna partita conta: è il Natale più bello della tua vita.",
+    TERZOMESSAGGIOUNO: "Il bebè arriverà in primavera. Stasera nessuna partita conta: è il Natale più bello della tua vita.",
   },
   // 768
   {
@@ -520,7 +520,7 @@ export const part04: readonly StoryEntry[] = [
     PRIMARISP: "Sì, subito",
     SECONDARISP: "No, sarà una sorpresa",
     TERZARISP: "Scrivetelo in una busta chiusa",
-    PRIMOTITOLOUNO: "Timido",
+    PRIMOTITOLOUNO: "Timidezza",
     PRIMOMESSAGGIOUNO: "Il piccolo si gira di spalle e non si lascia guardare. Il medico ride: se ne riparla alla prossima visita.",
     SECONDOTITOLO: "Sorpresa",
     SECONDOMESSAGGIOUNO: "Tua moglie ti stringe la mano: l'avete deciso insieme, e va bene così. Il medico spegne lo schermo.",
@@ -529,7 +529,7 @@ export const part04: readonly StoryEntry[] = [
   },
   // 777
   {
-    DOM: "Il leader della squadra, lo stesso che nella finale di Istanbul ti stese e si prese il rosso, vi invita a cena con le vostre mogli. Cosa porti?",
+    DOM: "Il leader della squadra, lo stesso che nella finale di Istanbul ti stese e si prese il rosso, invita a cena te e tua moglie: ci sarà anche la sua fidanzata. Cosa porti?",
     PRIMARISP: "Una bottiglia di vino di casa tua",
     SECONDARISP: "Un dolce fatto con le tue mani",
     TERZARISP: "Ti offri di cucinare tu",
@@ -547,7 +547,7 @@ export const part04: readonly StoryEntry[] = [
     SECONDARISP: "Gli rinfacci il rosso, mezzo serio",
     TERZARISP: "Posti una foto con una battuta sulla finale",
     PRIMOTITOLOUNO: "Acqua passata",
-    PRIMOMESSAGGIOUNO: "Vi stringete la mano sopra le tazzine. Le vostre mogli alzano gli occhi al cielo: 'Finalmente.'",
+    PRIMOMESSAGGIOUNO: "Vi stringete la mano sopra le tazzine. Le due donne alzano gli occhi al cielo: 'Finalmente.'",
     SECONDOTITOLO: "Battuta pesante",
     SECONDOMESSAGGIOUNO: "Ridete, ma lui ride meno di te. La serata si chiude presto e un po' fredda.",
     TERZOTITOLOUNO: "Foto della discordia",
@@ -915,7 +915,7 @@ export const part04: readonly StoryEntry[] = [
     SECONDOTITOLO: "Consiglio al portiere",
     SECONDOMESSAGGIOUNO: "Gli mostri le mani aperte: aspetta, non buttarti prima. Brennan ti vede e annuisce, e il settore ospite applaude il gesto.",
     TERZOTITOLOUNO: "Sfottò",
-    TERZOMESSAGGIOUNO: "Ti volti verso la curva di casa e mimi un pallone che vola in cielo. I tuoi tifosi ridono, l'arbitro ti mostra il giallo.",
+    TERZOMESSAGGIOUNO: "Ti volti verso la curva di casa e mimi un pallone che vola in cielo. I tuoi tifosi ridono, l'arbitro ti fa segno di smetterla.",
   },
   // 807
   {
@@ -954,7 +954,7 @@ export const part04: readonly StoryEntry[] = [
     SECONDOTITOLO: "Sonno pesante",
     SECONDOMESSAGGIOUNO: "Ti addormenti prima dell'autostrada e ti svegliano davanti ai cancelli del centro sportivo.",
     TERZOTITOLOUNO: "Analisi notturna",
-    TERZOMESSAGGIOUNO: "Rivedi i tuoi quindici minuti e ti segni i movimenti sbagliati. Il vice allenatore, seduto davanti, ti chiede il tablet.",
+    TERZOMESSAGGIOUNO: "Rivedi i tuoi quarantacinque minuti e ti segni i movimenti sbagliati. Il vice allenatore, seduto davanti, ti chiede il tablet.",
   },
   // 810
   {
@@ -965,9 +965,9 @@ export const part04: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Visita all'academy",
     PRIMOMESSAGGIOUNO: "Racconti la serata ai ragazzi e ti fermi a guardare la loro partitella. Il club pubblica il video e i tifosi se lo rigirano.",
     SECONDOTITOLO: "Riposo saltato",
-    SECONDOMESSAGGIOUNO: "Dopo centoventi minuti sul campo bagnato non era il giorno giusto: a sera hai le gambe di legno e il fisioterapista ti sgrida.",
+    SECONDOMESSAGGIOUNO: "Dopo i supplementari sul campo bagnato non era il giorno giusto: a sera hai le gambe di legno e il fisioterapista ti sgrida.",
     TERZOTITOLOUNO: "Riposo saltato",
-    TERZOMESSAGGIOUNO: "Dopo centoventi minuti sul campo bagnato non era il giorno giusto: a sera hai le gambe di legno e il fisioterapista ti sgrida.",
+    TERZOMESSAGGIOUNO: "Dopo i supplementari sul campo bagnato non era il giorno giusto: a sera hai le gambe di legno e il fisioterapista ti sgrida.",
   },
   // 811
   {
@@ -1011,7 +1011,7 @@ export const part04: readonly StoryEntry[] = [
   // 814
   {
     DOM: "Dopo il derby la squadra ha due giorni di riposo. Tra una settimana c'è il ritorno degli ottavi di Coppa Europea, a Istanbul.",
-    PRIMARISP: "Chiedi di rivedere il derby con lui",
+    PRIMARISP: "Chiedi al mister di rivedere il derby",
     SECONDARISP: "Vai comunque al centro sportivo",
     TERZARISP: "Due giorni in campagna con tua moglie",
     PRIMOTITOLOUNO: "Giorno libero al campo",

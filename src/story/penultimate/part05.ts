@@ -6,7 +6,7 @@
 // inside a text stands between single quotes and no text holds a line break. The club is UNITED.
 // The run-in of the third season at UNITED (the European quarter-final and semi-final, the English
 // cup, the birth of the first child, the English title at 891), the summer, and the first weeks of
-// the fourth season from 909. The child is never given a sex or a name: "il bebè", "il piccolo di casa".
+// the fourth season from 909. The child is never given a sex or a name: "il bebè".
 import type { StoryEntry } from '../types';
 
 export const part05: readonly StoryEntry[] = [
@@ -69,7 +69,7 @@ export const part05: readonly StoryEntry[] = [
     SECONDARISP: "Cuffie e musica, da solo",
     TERZARISP: "Fotografi le vetrine per tua moglie",
     PRIMOTITOLOUNO: "Due passi col capitano",
-    PRIMOMESSAGGIOUNO: "Parlate di tutto tranne che di calcio: case, mogli, cantieri. Tornate in albergo ridendo.",
+    PRIMOMESSAGGIOUNO: "Parlate di tutto tranne che di calcio: case, famiglie, cantieri. Tornate in albergo ridendo.",
     SECONDOTITOLO: "Colonna sonora",
     SECONDOMESSAGGIOUNO: "Metti sempre le stesse tre canzoni, quelle delle notti importanti. La città ti scorre accanto come un film muto.",
     TERZOTITOLOUNO: "Vetrine",
@@ -151,7 +151,7 @@ export const part05: readonly StoryEntry[] = [
     SECONDOTITOLO: "Schemi",
     SECONDOMESSAGGIOUNO: "Resti con i centrali a provare i blocchi sugli angoli. L'allenatore in seconda ne annota due nuovi sul quaderno.",
     TERZOTITOLOUNO: "Dopo l'orario",
-    TERZOMESSAGGIOUNO: "Mezz'ora in più coi ragazzi della primavera, a tirare e a correggere. Alla fine ti chiedono quando si ricomincia.",
+    TERZOMESSAGGIOUNO: "Mezz'ora in più coi ragazzini dell'academy, a tirare e a correggere. Alla fine ti chiedono quando si ricomincia.",
   },
   // 841
   {
@@ -389,7 +389,7 @@ export const part05: readonly StoryEntry[] = [
   },
   // 859
   {
-    DOM: "Mattina di riposo: tua moglie ti chiama dalla cucina, ci siamo. Davanti alla clinica, chissà come, ci sono già due fotografi.",
+    DOM: "Mattina di riposo. Tua moglie ti chiama dalla cucina: ci siamo. Davanti alla clinica, chissà come, ci sono già due fotografi.",
     PRIMARISP: "Ne spintoni uno e passi",
     SECONDARISP: "Chiedi con calma di lasciarvi in pace",
     TERZARISP: "Una frase secca, e tiri dritto",
@@ -415,7 +415,7 @@ export const part05: readonly StoryEntry[] = [
   },
   // 861
   {
-    DOM: "Primo giorno a casa in tre. Il piccolo di casa non smette di piangere e tua moglie, finalmente, dorme. Come te la cavi?",
+    DOM: "Primo giorno a casa in tre. Il bebè non smette di piangere e tua moglie, finalmente, dorme. Come te la cavi?",
     PRIMARISP: "Canti piano il coro della curva",
     SECONDARISP: "Giri per casa col bebè in braccio",
     TERZARISP: "Accendi la radio a basso volume",
@@ -654,7 +654,7 @@ export const part05: readonly StoryEntry[] = [
     SECONDARISP: "Respiri e dosi le energie",
     TERZARISP: "Ti butti su ogni pallone",
     PRIMOTITOLOUNO: "Tutti qui",
-    PRIMOMESSAGGIOUNO: "Raduni la squadra prima che si riprenda a giocare: 'C'è tempo'. Il capitano ripete le tue parole a chi non le ha sentite.",
+    PRIMOMESSAGGIOUNO: "Batti le mani e indichi il cronometro sul maxischermo: manca più di un'ora. Il capitano capisce al volo e fa lo stesso con la difesa.",
     SECONDOTITOLO: "Respiro lungo",
     SECONDOMESSAGGIOUNO: "Niente corse a vuoto: aspetti il pallone giusto. Le gambe restano fresche per quando servirà.",
     TERZOTITOLOUNO: "Furia",
@@ -679,7 +679,7 @@ export const part05: readonly StoryEntry[] = [
     PRIMARISP: "Prendi il pallone e corri a centrocampo",
     SECONDARISP: "Corri sotto il settore ospite",
     TERZARISP: "Fai il segno del silenzio ai loro tifosi",
-    PRIMOTITOLOUNO: "Di corsa",
+    PRIMOTITOLOUNO: "Subito a centrocampo",
     PRIMOMESSAGGIOUNO: "Niente esultanza: strappi il pallone al portiere e lo porti a centrocampo. I compagni capiscono e tornano in posizione.",
     SECONDOTITOLO: "Tra i tuoi",
     SECONDOMESSAGGIOUNO: "Ti lanci verso il settore ospite e mezza squadra ti salta addosso. In quel settore questo gol non lo dimenticheranno.",
@@ -836,9 +836,9 @@ export const part05: readonly StoryEntry[] = [
     SECONDARISP: "Guidi i cori fino all'ultimo metro",
     TERZARISP: "Lasci la prima fila ai più giovani",
     PRIMOTITOLOUNO: "Voce e divano",
-    PRIMOMESSAGGIOUNO: "Un'ora di cori a squarciagola, poi scendi a una fermata e ti fai portare a casa. Il resto lo guardi in tv col bebè in braccio, e dormi undici ore.",
+    PRIMOMESSAGGIOUNO: "Un'ora di cori a squarciagola, poi scendi a un incrocio e ti fai portare a casa. Il resto lo guardi in tv col bebè in braccio, e dormi undici ore.",
     SECONDOTITOLO: "Megafono",
-    SECONDOMESSAGGIOUNO: "Tre ore di cori senza fermarti mai. A sera non hai più voce, ma i video del tuo megafono sono su tutti i telefoni della città.",
+    SECONDOMESSAGGIOUNO: "Due ore di cori senza fermarti mai. A sera non hai più voce, ma i video del tuo megafono sono su tutti i telefoni della città.",
     TERZOTITOLOUNO: "Un passo indietro",
     TERZOMESSAGGIOUNO: "Mandi avanti i ventenni e ti metti in fondo, accanto allo staff. Dal fondo del pullman la città si vede lo stesso, e forse meglio.",
   },
@@ -865,8 +865,8 @@ export const part05: readonly StoryEntry[] = [
     PRIMOMESSAGGIOUNO: "Paghi i vini, 10.000 euro, e il resto lo dividete. Il capitano alza il bicchiere verso di te.",
     SECONDOTITOLO: "Offre il campione",
     SECONDOMESSAGGIOUNO: "Paghi tutto, 50.000 euro, e ci aggiungi una torta con lo stemma. Da lì in poi nessuno ti lascia più parlare.",
-    TERZOTITOLOUNO: "Cena a domicilio",
-    TERZOMESSAGGIOUNO: "La serata continua nel locale di un amico, che per le foto con la squadra ti paga 20.000 euro. Si mangia benissimo.",
+    TERZOTITOLOUNO: "Dopocena dall'amico",
+    TERZOMESSAGGIOUNO: "La serata continua nel locale di un amico, che per le foto con la squadra ti paga 20.000 euro. Il limoncello lo offre lui.",
   },
   // 896
   {
@@ -927,7 +927,7 @@ export const part05: readonly StoryEntry[] = [
     SECONDARISP: "Chiedi di restare a casa col bebè",
     TERZARISP: "Mandi un certificato medico di comodo",
     PRIMOTITOLOUNO: "Presente",
-    PRIMOMESSAGGIOUNO: "Due spezzoni, molti sorrisi e un ct che in conferenza ti ringrazia per la disponibilità. Poi, finalmente, vacanza.",
+    PRIMOMESSAGGIOUNO: "Glielo dici subito, al telefono. Il giorno dopo, in conferenza, il ct cita la tua disponibilità come un esempio per tutti.",
     SECONDOTITOLO: "Papà in congedo",
     SECONDOMESSAGGIOUNO: "Il ct capisce. I tifosi della nazionale no: per molti di loro un campione si presenta sempre.",
     TERZOTITOLOUNO: "Certificato",
@@ -1020,7 +1020,7 @@ export const part05: readonly StoryEntry[] = [
     PRIMOTITOLOUNO: "Primo della classe",
     PRIMOMESSAGGIOUNO: "Alle otto sei già in tuta. Il preparatore ti cronometra e attacca il tuo tempo in bacheca: per gli altri sarà il riferimento.",
     SECONDOTITOLO: "In compagnia",
-    SECONDOMESSAGGIOUNO: "Chiami due compagni e vi ritrovate al campo in tre. Il quarto giorno siete in otto.",
+    SECONDOMESSAGGIOUNO: "Chiami due compagni e vi ritrovate al campo in tre. Il terzo giorno siete in otto.",
     TERZOTITOLOUNO: "Cancello",
     TERZOMESSAGGIOUNO: "Al cancello ci sono già i tifosi più mattinieri. Firmi tutto e ti fai fotografare con ognuno di loro.",
   },
@@ -1236,7 +1236,7 @@ export const part05: readonly StoryEntry[] = [
   {
     DOM: "Terza giornata, in casa col BLUESEA, quello dell'eliminazione in coppa. Il mister ti chiede se dopo la tournée te la senti di partire titolare.",
     PRIMARISP: "Parto dalla panchina, poi entro",
-    SECONDARISP: "Decidi lei, io sono pronto",
+    SECONDARISP: "Decida lei, io sono pronto",
     TERZARISP: "Pretendi di giocare, e lo dici forte",
     PRIMOTITOLOUNO: "Un'ora di riposo",
     PRIMOMESSAGGIOUNO: "Entri al 60' con le gambe fresche e il BLUESEA stanco. Ti basta mezz'ora per farglielo capire.",

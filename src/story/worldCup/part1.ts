@@ -325,7 +325,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 370
   {
-    DOM: "Il ct cambia modulo: due esterni e una punta sola, e la punta sei tu. Lo annuncia davanti a tutta la squadra, prima della cena.",
+    DOM: "Il ct cambia modulo: tre trequartisti dietro una punta sola, e la punta sei tu. Lo annuncia davanti a tutta la squadra, prima della cena.",
     PRIMARISP: "Stavo bene sulla fascia",
     SECONDARISP: "Prometti di onorare il posto del centravanti",
     TERZARISP: "Un post: finalmente al mio posto",

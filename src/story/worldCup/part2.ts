@@ -247,7 +247,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDARISP: "Era fallo, non l'hanno visto",
     TERZARISP: "La domanda è stupida",
     PRIMOTITOLOUNO: "Un'ora di microfoni",
-    PRIMOMESSAGGIOUNO: "Ammetti l'errore davanti a ogni telecamera. A casa apprezzano, ma arrivi in albergo a notte fonda.",
+    PRIMOMESSAGGIOUNO: "Ammetti l'errore davanti a ogni telecamera. A casa apprezzano, ma il massaggio di recupero salta.",
     SECONDOTITOLO: "Alibi",
     SECONDOMESSAGGIOUNO: "Le immagini dicono il contrario e girano in tutte le trasmissioni. Il ct ti chiede di smettere con le scuse.",
     TERZOTITOLOUNO: "Porta sbattuta",
@@ -442,7 +442,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDARISP: "Calmi i compagni",
     TERZARISP: "Torni a centrocampo senza guardare il monitor",
     PRIMOTITOLOUNO: "Attesa",
-    PRIMOMESSAGGIOUNO: "Le tv mostrano il tuo volto immobile. A casa ammirano il sangue freddo di un ragazzo alla prima finale.",
+    PRIMOMESSAGGIOUNO: "Le tv mostrano il tuo volto immobile. A casa ammirano il sangue freddo di un ragazzo al primo mondiale.",
     SECONDOTITOLO: "Pompiere",
     SECONDOMESSAGGIOUNO: "Allontani due compagni dall'arbitro prima che arrivi un cartellino. Le tv lo notano, il ct pure.",
     TERZOTITOLOUNO: "Spalle al monitor",
@@ -515,7 +515,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 429
   {
-    DOM: "All'80' un tiro colpisce il braccio del vostro difensore e l'arbitro indica il dischetto. Tutti si avventano su di lui a protestare.",
+    DOM: "All'80' un tiro colpisce il braccio del vostro difensore e l'arbitro indica il dischetto. Tutti si avventano sull'arbitro a protestare.",
     PRIMARISP: "Porti via i compagni e ne approfitti per bere",
     SECONDARISP: "Indichi la spalla, con calma",
     TERZARISP: "Non riesci a guardare",
