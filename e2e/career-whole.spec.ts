@@ -138,6 +138,7 @@ interface Shown {
 }
 
 type PageHelpers = {
+  frames: <T>(probe: () => T | null | false) => Promise<T | null>;
   readCareerTab: () => Shown | null;
   responseShown: () => { text: string; avanti: Point | null } | null;
 };
@@ -157,6 +158,16 @@ function installReader() {
     return hit && el.contains(hit) ? { x, y } : null;
   };
   const helpers: PageHelpers = {
+    /** Resolves with what `probe` gives, frame by frame, or with null after 15 s. */
+    async frames<T>(probe: () => T | null | false): Promise<T | null> {
+      const end = performance.now() + 15_000;
+      for (;;) {
+        const found = probe();
+        if (found) return found;
+        if (performance.now() > end) return null;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    },
     readCareerTab() {
       const counter = document.querySelector('[data-testid="scenario-counter"]');
       if (!counter) return null;
@@ -187,22 +198,17 @@ function installReader() {
  */
 async function expectScenario(page: Page, n: number, entry: StoryEntry): Promise<(Point | null)[]> {
   const want = { counter: `${n}/${lastScenario}`, domanda: flat(entry.DOM), joined: joinedTexts.has(n) };
-  const ready = await page
-    .waitForFunction(
-      (w) => {
-        const shown = (globalThis as unknown as PageHelpers).readCareerTab();
-        if (!shown || shown.counter !== w.counter || shown.pressAt.some((p) => p === null)) return false;
-        const text = shown.domanda.replace(/\s+/g, ' ').trim();
-        return w.joined ? text.includes(w.domanda) && text !== w.domanda : text === w.domanda;
-      },
-      want,
-      { polling: 'raf', timeout: 15_000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-  const shown = await page.evaluate(() => (globalThis as unknown as PageHelpers).readCareerTab());
+  // One round trip: the page waits for the drawing, then gives what it shows (at the latest after 15 s).
+  const { ready, shown } = await page.evaluate(async (w) => {
+    const h = globalThis as unknown as PageHelpers;
+    const drawn = await h.frames(() => {
+      const now = h.readCareerTab();
+      if (!now || now.counter !== w.counter || now.pressAt.some((p) => p === null)) return false;
+      const text = now.domanda.replace(/\s+/g, ' ').trim();
+      return (w.joined ? text.includes(w.domanda) && text !== w.domanda : text === w.domanda) ? now : false;
+    });
+    return { ready: drawn !== null, shown: drawn ?? h.readCareerTab() };
+  }, want);
   expect(shown, `scenario ${n}: the Career tab is drawn`).not.toBeNull();
   expect(shown!.counter, `scenario ${n}: the counter`).toBe(want.counter);
   expect(flat(shown!.domanda), `scenario ${n}: the scenario text is not empty`).not.toBe('');
@@ -229,21 +235,15 @@ async function answer(page: Page, n: number, entry: StoryEntry, k: AnswerNumber,
   const point = at[k - 1]!;
   await page.mouse.click(point.x, point.y);
   const want = { title: flat(title), message: flat(message) };
-  const avanti = await page
-    .waitForFunction(
-      (w) => {
-        const shown = (globalThis as unknown as PageHelpers).responseShown();
-        if (!shown || !shown.avanti) return false;
-        const text = shown.text.replace(/\s+/g, ' ');
-        return text.includes(w.title) && text.includes(w.message) ? shown.avanti : false;
-      },
-      want,
-      { polling: 'raf', timeout: 15_000 },
-    )
-    .then(
-      (handle) => handle.jsonValue() as Promise<Point>,
-      () => null,
-    );
+  const avanti = await page.evaluate((w) => {
+    const h = globalThis as unknown as PageHelpers;
+    return h.frames(() => {
+      const shown = h.responseShown();
+      if (!shown || !shown.avanti) return false;
+      const text = shown.text.replace(/\s+/g, ' ');
+      return text.includes(w.title) && text.includes(w.message) ? shown.avanti : false;
+    });
+  }, want);
   if (!avanti) {
     const card = page.getByTestId('response-card');
     await expect(card, `scenario ${n}: response ${k}`).toContainText(want.title, { timeout: 1 });
