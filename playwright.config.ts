@@ -32,6 +32,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'main', testIgnore: /career-whole\.spec\.ts$/ },
+    // Four whole careers, one per league: `npm run e2e:career`, and part of `npm test`.
+    { name: 'career', testMatch: /career-whole\.spec\.ts$/, timeout: 20 * 60_000 },
+  ],
   webServer: {
     command: `npx expo serve --port ${port}`,
     url: `http://127.0.0.1:${port}`,

@@ -4,7 +4,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { GlobalContextProvider, useGlobalContext } from '../state/GlobalContext';
+import { GlobalContextProvider, useUpdateGlobalContext } from '../state/GlobalContext';
 import { getAllData } from './startupLoad';
 import { RootStack } from './routes';
 import { LoadErrorNotice } from './LoadErrorNotice';
@@ -33,7 +33,8 @@ const documentTitle = { formatter: () => 'KALVERO' };
 
 /** The stack, and the start-up load that runs once when the stack is ready. */
 function GameNavigation() {
-  const { updateGlobalContext } = useGlobalContext();
+  // The state itself is not read here: a change of it would redraw the whole stack.
+  const updateGlobalContext = useUpdateGlobalContext();
   const [loadFailed, setLoadFailed] = useState(false);
   const loading = useRef(false);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FeatureKey } from '../catalogue';
@@ -19,6 +19,49 @@ import { calculateValue, createTurnGate, setResponseData, takeTurnSnapshot, type
 
 /** A highlight list stays lit this long; the timer is never cancelled. */
 export const highlightMs = 1200;
+
+// A turn redraws the tab several times (the response opens and closes, the values and the next
+// scenario come in, the highlights go out): the parts whose inputs did not change stay as drawn.
+const Gauges = memo(FeatureGroupIcon);
+const Situation = memo(CareerSituation);
+const More = memo(MoreSection);
+const ValueSheet = memo(ValueModal);
+const Response = memo(ResponseModal);
+const Lose = memo(LoseModal);
+
+/**
+ * The three answers of the scenario drawn, under a press gate that arms with each drawing: its
+ * quiet moment redraws the answers alone.
+ */
+const CareerAnswers = memo(function CareerAnswers({
+  labels,
+  drawn,
+  onAnswer,
+}: {
+  labels: readonly [string, string, string];
+  drawn: number;
+  onAnswer: (k: AnswerNumber) => void;
+}) {
+  const gate = usePressGate(drawn);
+  return (
+    <PressGateScope gate={gate}>
+      <View style={styles.answers}>
+        <CareerAnswer question={labels[0]} action={() => onAnswer(1)} testID="answer-1" />
+        <CareerAnswer question={labels[1]} action={() => onAnswer(2)} testID="answer-2" />
+        <CareerAnswer question={labels[2]} action={() => onAnswer(3)} testID="answer-3" />
+      </View>
+    </PressGateScope>
+  );
+});
+
+/** A callback of constant identity that runs the latest `fn` given: for the parts kept as drawn. */
+function useSteadyCallback<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
 
 export interface CareerTabProps {
   onLose: () => void;
@@ -66,23 +109,32 @@ export function CareerTab({ onLose, onExitCareer, story, storyReady = true, effe
   // Each drawing of a scenario puts its answers under a fresh press gate: a
   // tap that began before it, or just after, belongs to the turn before.
   const [drawn, setDrawn] = useState(0);
-  const answersGate = usePressGate(drawn);
 
-  const applyLoad = useCallback((result: LoadResult) => {
+  // What the question card and the answers show, as last set.
+  const shown = useRef<{ domanda: string; labels: readonly string[] } | null>(null);
+
+  /**
+   * Puts a load's result on the tab. `again` is the reload that follows a turn's own load of the
+   * same scenario: when its texts are the ones already shown it draws nothing anew.
+   */
+  const applyLoad = useCallback((result: LoadResult, again: boolean) => {
     if (!mounted.current) return;
     if (result.kind === 'lost') {
       setLoseOpen(true);
       return;
     }
     if (result.kind === 'none') return;
+    if (result.worldCupOpponents) setWorldCupOpponents(result.worldCupOpponents);
+    const before = shown.current;
+    if (again && before && before.domanda === result.domanda && before.labels.every((label, i) => label === result.labels[i])) return;
+    shown.current = { domanda: result.domanda, labels: result.labels };
     setDomanda(result.domanda);
     setLabels(result.labels);
     setDrawn((count) => count + 1);
-    if (result.worldCupOpponents) setWorldCupOpponents(result.worldCupOpponents);
   }, []);
 
   const load = useCallback(
-    (n: number, values: LoadValues) => applyLoad(changeDomanda(n, values, story, updateGlobalContext)),
+    (n: number, values: LoadValues, again = false) => applyLoad(changeDomanda(n, values, story, updateGlobalContext), again),
     [applyLoad, story, updateGlobalContext],
   );
 
@@ -91,8 +143,9 @@ export function CareerTab({ onLose, onExitCareer, story, storyReady = true, effe
   useEffect(() => {
     if (!storyReady) return;
     if (loadedFor.current !== null && Object.is(loadedFor.current, game.punteggio)) return;
+    const again = loadedFor.current !== null;
     loadedFor.current = game.punteggio;
-    load(game.punteggio, game);
+    load(game.punteggio, game, again);
   });
 
   // Each list that becomes non-empty is cleared 1200 ms later.
@@ -150,10 +203,15 @@ export function CareerTab({ onLose, onExitCareer, story, storyReady = true, effe
       });
   };
 
-  const closeLose = () => {
+  const closeLose = useSteadyCallback(() => {
     setLoseOpen(false);
     onLose();
-  };
+  });
+  const onAnswer = useSteadyCallback(pressAnswer);
+  const onCloseResponse = useSteadyCallback(runTurn);
+  const onExit = useSteadyCallback(onExitCareer);
+  const openValues = useCallback(() => setValueOpen(true), []);
+  const closeValues = useCallback(() => setValueOpen(false), []);
 
   const core = {
     popolarita: game.popolarita,
@@ -164,34 +222,28 @@ export function CareerTab({ onLose, onExitCareer, story, storyReady = true, effe
 
   return (
     <View style={styles.tab}>
-      <FeatureGroupIcon openValueModal={() => setValueOpen(true)} animateGood={animateGood} animateBad={animateBad} />
+      <Gauges openValueModal={openValues} animateGood={animateGood} animateBad={animateBad} />
       <View style={styles.middle}>
-        <CareerSituation domanda={domanda} punteggio={game.punteggio} />
-        <PressGateScope gate={answersGate}>
-          <View style={styles.answers}>
-            <CareerAnswer question={labels[0]} action={() => pressAnswer(1)} testID="answer-1" />
-            <CareerAnswer question={labels[1]} action={() => pressAnswer(2)} testID="answer-2" />
-            <CareerAnswer question={labels[2]} action={() => pressAnswer(3)} testID="answer-3" />
-          </View>
-        </PressGateScope>
+        <Situation domanda={domanda} punteggio={game.punteggio} />
+        <CareerAnswers labels={labels} drawn={drawn} onAnswer={onAnswer} />
       </View>
       <View style={styles.more}>
-        <MoreSection
+        <More
           squadraName={game.squadraName}
           squadraImageName={game.squadraImageName}
           punteggio={game.punteggio}
-          onExitCareer={onExitCareer}
+          onExitCareer={onExit}
         />
       </View>
-      <ValueModal isTouched={valueOpen} onCloseRequest={() => setValueOpen(false)} {...core} />
-      <ResponseModal
+      <ValueSheet isTouched={valueOpen} onCloseRequest={closeValues} {...core} />
+      <Response
         isTouched={responseOpen}
         titolo={titolo}
         messaggio={messaggio}
-        onCloseRequest={runTurn}
+        onCloseRequest={onCloseResponse}
         avviso={saveFailed ? saveFailedText : undefined}
       />
-      <LoseModal isTouched={loseOpen} onCloseRequest={closeLose} {...core} />
+      <Lose isTouched={loseOpen} onCloseRequest={closeLose} {...core} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '../catalogue';
 import { useGlobalContext } from '../state/GlobalContext';
 import { colors, gaugeColors, PersonalizedText } from '../widgets';
-import { fix, valueBar } from './gauges';
+import { fix, valueBar, type PercentageText } from './gauges';
 
 export interface FeatureGroupIconProps {
   openValueModal: () => void;
@@ -24,6 +24,11 @@ export function ringColor(key: FeatureKey, animateGood: readonly FeatureKey[], a
   if (animateGood.includes(key)) return gaugeColors.raised;
   return gaugeColors.border;
 }
+
+/** One gauge's segments, drawn anew only when its reading changes (the gauges redraw with every change of the game state). */
+const GaugeBar = memo(function GaugeBar({ percentage, mirrored }: { percentage: PercentageText; mirrored: boolean }) {
+  return <>{valueBar(percentage, 6, mirrored)}</>;
+});
 
 /** The four core values as gauges; a press on any bar opens the value sheet. Highlighted rings spring to 1.3. */
 export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: FeatureGroupIconProps) {
@@ -71,7 +76,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
           </View>
         ) : (
           <View testID={`gauge-bar-${key}`} style={[styles.inner, mirrored ? styles.fromRight : null]}>
-            {valueBar(fix(key, values), 6, mirrored)}
+            <GaugeBar percentage={fix(key, values)} mirrored={mirrored} />
           </View>
         )}
       </Pressable>

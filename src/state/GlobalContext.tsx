@@ -15,9 +15,20 @@ export const GlobalContext = createContext<GlobalContextValue>({
   updateGlobalContext: () => undefined,
 });
 
+/** The one way to change the game state, alone: it never changes, so reading it redraws nothing. */
+const UpdateContext = createContext<UpdateGlobalContext>(() => undefined);
+
 /** Reads the snapshot of the game state as it stood at this drawing. */
 export function useGlobalContext(): GlobalContextValue {
   return useContext(GlobalContext);
+}
+
+/**
+ * `updateGlobalContext` without the game state: for a part that only changes the state (the
+ * start-up load above the whole stack), which would otherwise redraw with every change of it.
+ */
+export function useUpdateGlobalContext(): UpdateGlobalContext {
+  return useContext(UpdateContext);
 }
 
 /** Holds the one game state of the app and provides it, with `updateGlobalContext`, to every screen. */
@@ -33,5 +44,9 @@ export function GlobalContextProvider({
     setState((current) => mergePatch(current, patch));
   }, []);
   const value = useMemo(() => ({ ...state, updateGlobalContext }), [state, updateGlobalContext]);
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  return (
+    <UpdateContext.Provider value={updateGlobalContext}>
+      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
+    </UpdateContext.Provider>
+  );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * One tap, one effect. When a popup opens or a new scenario is drawn, the
@@ -13,6 +14,21 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef,
 /** How long after a view is drawn (or after a press that began while it settled) a press still belongs to the tap before. */
 export const settleMs = 350;
 
+/**
+ * Test seam, web only: a browser test that plays thousands of turns sets
+ * `globalThis.__pressGateSettleMs` (a number of ms) in the page's init script,
+ * before the app's first script runs, to shorten the settling moment. It is
+ * read once, when this module loads; without it, and on the phone, the
+ * moment is `settleMs` and the game behaves as it always does.
+ */
+function settlingMoment(): number {
+  if (Platform.OS !== 'web') return settleMs;
+  const set = (globalThis as { __pressGateSettleMs?: unknown }).__pressGateSettleMs;
+  return typeof set === 'number' && Number.isFinite(set) && set >= 0 ? set : settleMs;
+}
+
+const settle = settlingMoment();
+
 export interface GateTimes {
   /** Presses that begin before this are turned away. */
   quietUntil: number;
@@ -23,7 +39,7 @@ export const openGate: Readonly<GateTimes> = Object.freeze({ quietUntil: -Infini
 
 /** The view was drawn at `now`: quiet for the settling moment. */
 export function armGate(now: number): GateTimes {
-  return { quietUntil: now + settleMs };
+  return { quietUntil: now + settle };
 }
 
 /**
@@ -32,7 +48,7 @@ export function armGate(now: number): GateTimes {
  * (a phone's browser may swallow the click of the second tap of a double tap).
  */
 export function pressStarted(gate: GateTimes, at: number): GateTimes {
-  return at < gate.quietUntil ? { quietUntil: Math.max(gate.quietUntil, at + settleMs) } : gate;
+  return at < gate.quietUntil ? { quietUntil: Math.max(gate.quietUntil, at + settle) } : gate;
 }
 
 /**
@@ -46,7 +62,7 @@ export function admitPress(gate: GateTimes, startedAt: number | undefined, now: 
   // The settling moment ends after the drawing, so a press that began before
   // the view was drawn is inside it too.
   if (startedAt >= gate.quietUntil) return { counts: true, gate };
-  return { counts: false, gate: { quietUntil: Math.max(gate.quietUntil, now + settleMs) } };
+  return { counts: false, gate: { quietUntil: Math.max(gate.quietUntil, now + settle) } };
 }
 
 const now = () => Date.now();
