@@ -25,7 +25,10 @@ function careerLater(n: number, club: { SquadraName: string; SquadraImageNome: s
 
 async function openCareerAt(page: Page, n: number) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(counter(page)).toHaveText(`${n}/1328`);
 }
 

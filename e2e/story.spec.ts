@@ -21,7 +21,10 @@ const responseCard = (page: Page) => page.getByTestId('response-card');
 /** From Home, the play button opens the Career tab of the seeded career. */
 async function playFromHome(page: Page) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(page.getByTestId('footer')).toBeVisible();
 }
 

@@ -31,7 +31,10 @@ function worldCupCareer(n: number, nationality: string) {
 
 async function playFromHome(page: Page) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(page.getByTestId('footer')).toBeVisible();
 }
 

@@ -6,18 +6,8 @@ export function LoadErrorNotice({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.overlay} accessibilityRole="alert">
       <View style={styles.card}>
-        <PersonalizedText
-          title="Non è stato possibile leggere la carriera salvata."
-          type="bold"
-          size={18}
-          style={styles.text}
-        />
-        <PersonalizedButton
-          title="Riprova"
-          action={onRetry}
-          titleSize={18}
-          style={{ backgroundColor: colors.white, marginTop: 16 }}
-        />
+        <PersonalizedText title="Non è stato possibile leggere la carriera salvata." type="bold" size={18} style={styles.text} />
+        <PersonalizedButton title="Riprova" action={onRetry} titleSize={18} style={{ backgroundColor: colors.white, marginTop: 16 }} />
       </View>
     </View>
   );

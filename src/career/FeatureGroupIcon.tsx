@@ -47,11 +47,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
     const ring = (
       <Animated.View
         testID={`gauge-ring-${key}`}
-        style={[
-          styles.ring,
-          { borderColor: ringColor(key, animateGood, animateBad) },
-          listed ? { transform: [{ scale }] } : null,
-        ]}
+        style={[styles.ring, { borderColor: ringColor(key, animateGood, animateBad) }, listed ? { transform: [{ scale }] } : null]}
       >
         <Image source={entry.image} style={styles.icon} />
       </Animated.View>

@@ -29,20 +29,9 @@ export function LoseModal({ popolarita, condizione, atteggiamento, isTouched, on
       <Image source={images.lose} style={styles.icon} />
       <View style={styles.content}>
         <PersonalizedText title={header} type="bold" size={20} style={[styles.text, styles.header]} />
-        <PersonalizedText
-          title={text}
-          type="medium"
-          size={getDpi() > 480 ? 16 : 18}
-          style={[styles.text, styles.body]}
-        />
+        <PersonalizedText title={text} type="medium" size={getDpi() > 480 ? 16 : 18} style={[styles.text, styles.body]} />
         <View style={styles.button}>
-          <PersonalizedButton
-            title="Esci"
-            titleSize={18}
-            textColor={colors.white}
-            style={styles.red}
-            action={onCloseRequest}
-          />
+          <PersonalizedButton title="Esci" titleSize={18} textColor={colors.white} style={styles.red} action={onCloseRequest} />
         </View>
       </View>
     </PopupCard>

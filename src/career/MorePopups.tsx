@@ -25,9 +25,7 @@ export function TeamModal({
     <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} testID="team-card">
       <View style={popupStyles.content}>
         <PersonalizedText title="La tua squadra" type="bold" size={20} style={popupStyles.text} />
-        <View style={styles.crestBox}>
-          {crest ? <Image testID="team-crest" source={crest} style={styles.crest} /> : null}
-        </View>
+        <View style={styles.crestBox}>{crest ? <Image testID="team-crest" source={crest} style={styles.crest} /> : null}</View>
         <PersonalizedText title={squadraName} type="bold" size={16} style={popupStyles.text} />
         <View style={styles.gap40} />
         <CloseButton onPress={onCloseRequest} size={18} />
@@ -69,12 +67,7 @@ export function CalendarModal({ isTouched, onCloseRequest, punteggio }: PopupBas
           style={popupStyles.text}
         />
         <View style={styles.gap12} />
-        <PersonalizedText
-          title={`Scenario attuale: ${String(punteggio)}`}
-          type="bold"
-          size={16}
-          style={popupStyles.text}
-        />
+        <PersonalizedText title={`Scenario attuale: ${String(punteggio)}`} type="bold" size={16} style={popupStyles.text} />
         <View style={styles.gap40} />
         <CloseButton onPress={onCloseRequest} size={18} />
       </View>

@@ -50,28 +50,11 @@ export function MoreSection({ squadraImageName, squadraName, punteggio, onExitCa
     <View style={styles.row}>
       <IconButton image={images.squad} label="Squadra" visible={isExpanded} onPress={show('team')} />
       <IconButton image={images.goal} label="Goal" visible={isExpanded} onPress={show('goal')} style={styles.left16} />
-      <IconButton
-        image={images.more}
-        label="Altro"
-        visible
-        onPress={() => setIsExpanded((value) => !value)}
-        style={styles.sides16}
-      />
-      <IconButton
-        image={images.calendar}
-        label="Calendario"
-        visible={isExpanded}
-        onPress={show('calendar')}
-        style={styles.right16}
-      />
+      <IconButton image={images.more} label="Altro" visible onPress={() => setIsExpanded((value) => !value)} style={styles.sides16} />
+      <IconButton image={images.calendar} label="Calendario" visible={isExpanded} onPress={show('calendar')} style={styles.right16} />
       <IconButton image={images.exit} label="Uscita" visible={isExpanded} onPress={show('exit')} />
 
-      <TeamModal
-        isTouched={open.team}
-        onCloseRequest={hide('team')}
-        squadraName={squadraName}
-        squadraImageName={squadraImageName}
-      />
+      <TeamModal isTouched={open.team} onCloseRequest={hide('team')} squadraName={squadraName} squadraImageName={squadraImageName} />
       <GoalModal isTouched={open.goal} onCloseRequest={hide('goal')} />
       <CalendarModal isTouched={open.calendar} onCloseRequest={hide('calendar')} punteggio={punteggio} />
       <ExitModal isTouched={open.exit} onCloseRequest={hide('exit')} onExit={onExitCareer} />

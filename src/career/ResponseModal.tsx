@@ -35,21 +35,10 @@ export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest, av
       <View style={[styles.box, { height: boxHeight }]}>
         <View>
           <PersonalizedText title={titolo} type="bold" size={18} style={[styles.text, styles.title]} />
-          <PersonalizedText
-            title={messaggio}
-            type="medium"
-            size={responseMessageSize(messaggio)}
-            style={[styles.text, styles.message]}
-          />
+          <PersonalizedText title={messaggio} type="medium" size={responseMessageSize(messaggio)} style={[styles.text, styles.message]} />
         </View>
         {avviso ? (
-          <PersonalizedText
-            title={avviso}
-            type="bold"
-            size={14}
-            style={[styles.text, styles.notice]}
-            testID="response-notice"
-          />
+          <PersonalizedText title={avviso} type="bold" size={14} style={[styles.text, styles.notice]} testID="response-notice" />
         ) : null}
         <View style={styles.button}>
           <PersonalizedButton title="Avanti" titleSize={18} style={styles.white} action={onCloseRequest} />

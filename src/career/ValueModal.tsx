@@ -22,13 +22,7 @@ export function ValueModal({ isTouched, onCloseRequest, popolarita, soldi, condi
       <View style={styles.sheet}>
         <Image source={images.valueStats} style={styles.stats} />
         <View style={styles.crossRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            onPressIn={onCloseRequest}
-            hitSlop={8}
-            {...pressInAtOnce}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" onPressIn={onCloseRequest} hitSlop={8} {...pressInAtOnce}>
             <Image source={images.closeCross} style={styles.cross} />
           </Pressable>
         </View>

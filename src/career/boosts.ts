@@ -3,14 +3,7 @@ import { savedValues, type NumberValue } from '../state/savedValues';
 
 type BoostedField = 'popolarita' | 'velocita' | 'condizione' | 'atteggiamento' | 'tiro' | 'dribbling' | 'passaggio' | 'difesa';
 type CounterField =
-  | 'plusFama'
-  | 'plusVelocita'
-  | 'plusSalute'
-  | 'plusAtteggiamento'
-  | 'plusTiro'
-  | 'plusDribbling'
-  | 'plusPassaggio'
-  | 'plusDifesa';
+  'plusFama' | 'plusVelocita' | 'plusSalute' | 'plusAtteggiamento' | 'plusTiro' | 'plusDribbling' | 'plusPassaggio' | 'plusDifesa';
 
 export interface BoostRow {
   counter: CounterField;

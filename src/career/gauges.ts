@@ -56,11 +56,7 @@ export type SegmentWidth = 6 | 8;
  * in the colour of the fill. The caller lays them in a row; a bar that starts
  * from the right is a reversed row, and `fromRight` puts the gaps on that side.
  */
-export function valueBar(
-  percentage: PercentageText,
-  segmentWidth: SegmentWidth = 6,
-  fromRight = false,
-): ReactElement[] {
+export function valueBar(percentage: PercentageText, segmentWidth: SegmentWidth = 6, fromRight = false): ReactElement[] {
   const count = segmentCount(percentage);
   const colour = setBarColor(percentage);
   const segments: ReactElement[] = [];

@@ -190,12 +190,7 @@ export type LoadResult =
  * change and the World Cup names. Saves and patches are made here; what to
  * show is returned for the tab.
  */
-export function changeDomanda(
-  n: number,
-  values: LoadValues,
-  story: StoryArrays,
-  updateGlobalContext: UpdateGlobalContext,
-): LoadResult {
+export function changeDomanda(n: number, values: LoadValues, story: StoryArrays, updateGlobalContext: UpdateGlobalContext): LoadResult {
   if (!careerGoesOn(values)) return { kind: 'lost' };
   rimodulaValori(values.popolarita, values.atteggiamento, values.condizione, updateGlobalContext);
   const entry = findEntry(n, values, story);

@@ -237,7 +237,13 @@ export async function calculateValue(snapshot: TurnSnapshot, deps: TurnDeps): Pr
 
   // The number's write is started last; its patch waits with the others.
   const advance = aumentaPunteggio(s.punteggio, (patch) => patches.push(patch));
-  const [numberSaved, valuesSaved] = await Promise.all([advance.then((n) => n, () => undefined), allSaved(saves)]);
+  const [numberSaved, valuesSaved] = await Promise.all([
+    advance.then(
+      (n) => n,
+      () => undefined,
+    ),
+    allSaved(saves),
+  ]);
   if (numberSaved === undefined || !valuesSaved) {
     if (numberSaved !== undefined && numberSaved !== s.punteggio) changed.add('punteggio');
     putBack(s, changed);

@@ -18,7 +18,12 @@ export const newCareerCore: CoreState = { popolarita: 5, atteggiamento: 10, cond
 const cap = (v: number) => Math.min(10, v);
 
 /** The state after answering `answer` at `scenario`, or null if the career is lost there. */
-export function stepCore(tables: Readonly<Record<AnswerNumber, AnswerTable>>, state: CoreState, scenario: number, answer: AnswerNumber): CoreState | null {
+export function stepCore(
+  tables: Readonly<Record<AnswerNumber, AnswerTable>>,
+  state: CoreState,
+  scenario: number,
+  answer: AnswerNumber,
+): CoreState | null {
   const row = tables[answer].row(scenario);
   const next = {
     popolarita: state.popolarita + (row?.popolarita ?? 0),
@@ -36,7 +41,10 @@ interface Node {
 }
 
 /** How safe a state is: the lowest gauge first, then the sum of the gauges, then money. */
-const safety = (s: CoreState) => Math.min(s.popolarita, s.atteggiamento, s.condizione) * 1000 + (s.popolarita + s.atteggiamento + s.condizione) * 10 + Math.min(9, Math.log10(s.soldi));
+const safety = (s: CoreState) =>
+  Math.min(s.popolarita, s.atteggiamento, s.condizione) * 1000 +
+  (s.popolarita + s.atteggiamento + s.condizione) * 10 +
+  Math.min(9, Math.log10(s.soldi));
 
 /**
  * A surviving run of answers from `from` to `to` (answers[i] is the answer at from + i; the
@@ -45,7 +53,13 @@ const safety = (s: CoreState) => Math.min(s.popolarita, s.atteggiamento, s.condi
  */
 export function findSurvivingPath(
   tables: Readonly<Record<AnswerNumber, AnswerTable>>,
-  { from = 1, to = 1328, start = newCareerCore, waitAt = 240, width = 64 }: { from?: number; to?: number; start?: CoreState; waitAt?: number; width?: number } = {},
+  {
+    from = 1,
+    to = 1328,
+    start = newCareerCore,
+    waitAt = 240,
+    width = 64,
+  }: { from?: number; to?: number; start?: CoreState; waitAt?: number; width?: number } = {},
 ): AnswerNumber[] | null {
   let beam: Node[] = [{ state: start, answers: [] }];
   for (let s = from; s <= to; s++) {

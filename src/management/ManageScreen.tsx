@@ -1,5 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openRoute, type AppNavigation, type RouteName } from '../app/navigation';
@@ -33,12 +43,7 @@ export function ManageButton({ action, logo, title, description, style }: Manage
             </View>
             <View style={styles.texts}>
               <PersonalizedText title={title} type="bold" size={m.cardTitle} style={{ color }} />
-              <PersonalizedText
-                title={description}
-                type="medium"
-                size={m.manageDescription}
-                style={[styles.description, { color }]}
-              />
+              <PersonalizedText title={description} type="medium" size={m.manageDescription} style={[styles.description, { color }]} />
             </View>
           </LayeredCard>
         );

@@ -14,7 +14,16 @@ import {
   progressSizes,
   type PopupProps,
 } from '../widgets';
-import { claimMission, columnOf, measuredValues, missionList, missionState, saveClaim, type MissionState, type MissionType } from './missions';
+import {
+  claimMission,
+  columnOf,
+  measuredValues,
+  missionList,
+  missionState,
+  saveClaim,
+  type MissionState,
+  type MissionType,
+} from './missions';
 
 export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
   const large = getDpi() > 479;
@@ -39,12 +48,7 @@ export function ErrorModal({ isTouched, onCloseRequest, message = notCompletedTe
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
       <PersonalizedText title="Attenzione!" type="bold" size={20} style={styles.modalTitle} />
-      <PersonalizedText
-        title={message}
-        type="medium"
-        size={16}
-        style={styles.modalMessage}
-      />
+      <PersonalizedText title={message} type="medium" size={16} style={styles.modalMessage} />
       <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={onCloseRequest} />
     </PopupCard>
   );

@@ -11,8 +11,7 @@ import { valuesCard } from './valuesCard';
 export type ScreenModalType = 'before' | 'after';
 
 const beforeTexts: { title?: string; message: string } = {
-  message:
-    "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
+  message: "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
 };
 
 /**

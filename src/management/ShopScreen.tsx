@@ -1,16 +1,19 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { images, numberFormatter } from '../catalogue';
 import { useGlobalContext } from '../state/GlobalContext';
 import { saveFailedText } from '../state/savedValues';
-import {
-  LayeredCard,
-  PersonalizedButton,
-  PersonalizedText,
-  PopupCard,
-  colors,
-  managementSizes as m,
-} from '../widgets';
+import { LayeredCard, PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m } from '../widgets';
 import {
   NOT_ENOUGH_MONEY_TEXT,
   VALUE_FULL_TEXT,
@@ -98,12 +101,7 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
       <View style={styles.popupContent}>
         <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
         <View style={styles.gapSmall} />
-        <PersonalizedText
-          title={confirmationText(typology) ?? ''}
-          type="medium"
-          size={m.popupText}
-          style={styles.popupText}
-        />
+        <PersonalizedText title={confirmationText(typology) ?? ''} type="medium" size={m.popupText} style={styles.popupText} />
         {saveFailed ? (
           <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={[styles.popupText, styles.notice]} />
         ) : null}
@@ -135,12 +133,7 @@ export function SpiegaModal({ isTouched, typology, onCloseRequest }: SpiegaModal
       <View style={styles.popupContent}>
         <PersonalizedText title="Acquistato!" type="bold" size={m.popupTitle} style={styles.popupText} />
         <View style={styles.gapSmall} />
-        <PersonalizedText
-          title={explanationText(typology)}
-          type="medium"
-          size={m.popupText}
-          style={styles.popupText}
-        />
+        <PersonalizedText title={explanationText(typology)} type="medium" size={m.popupText} style={styles.popupText} />
         <View style={styles.gapSmall} />
         <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
       </View>
@@ -210,12 +203,7 @@ export function ShopScreen() {
           size={m.tabSubtitle}
           style={styles.headerText}
         />
-        <PersonalizedText
-          title={`Soldi attuali: ${numberFormatter(state.soldi)}€`}
-          type="bold"
-          size={m.tabSubtitle}
-          style={styles.money}
-        />
+        <PersonalizedText title={`Soldi attuali: ${numberFormatter(state.soldi)}€`} type="bold" size={m.tabSubtitle} style={styles.money} />
       </View>
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>

@@ -26,14 +26,7 @@ export function StatisticsScreen() {
           style={styles.lead}
         />
         {cards.map((card) => (
-          <OptionButton
-            key={card.title}
-            isStats
-            title={card.title}
-            description={card.description}
-            image={card.image}
-            style={styles.card}
-          />
+          <OptionButton key={card.title} isStats title={card.title} description={card.description} image={card.image} style={styles.card} />
         ))}
       </ScrollView>
     </Page>

@@ -77,32 +77,16 @@ export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferM
       <View style={styles.column}>
         {window ? (
           <>
-            <PersonalizedText
-              title="Hai ricevuto le seguenti offerte di lavoro:"
-              type="medium"
-              size={m.offersText}
-              style={styles.text}
-            />
+            <PersonalizedText title="Hai ricevuto le seguenti offerte di lavoro:" type="medium" size={m.offersText} style={styles.text} />
             {offers.map((offer) => (
               <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />
             ))}
           </>
         ) : (
-          <PersonalizedText
-            title="Al momento non ci sono offerte disponibili."
-            type="medium"
-            size={m.offersText}
-            style={styles.text}
-          />
+          <PersonalizedText title="Al momento non ci sono offerte disponibili." type="medium" size={m.offersText} style={styles.text} />
         )}
         <View style={styles.gap} />
-        <PersonalizedButton
-          title="Chiudi"
-          titleSize={m.popupText}
-          textColor={colors.white}
-          style={styles.redBox}
-          action={onCloseRequest}
-        />
+        <PersonalizedButton title="Chiudi" titleSize={m.popupText} textColor={colors.white} style={styles.redBox} action={onCloseRequest} />
       </View>
     </PopupCard>
   );

@@ -14,11 +14,7 @@ export interface RetirementSteps {
  * cleared, the whole game state goes back to its initial values, and Home is
  * shown, whose play button then leads to a new career.
  */
-export async function resetAndExit({
-  updateGlobalContext,
-  openHome,
-  deleteAllData = clearSavedCareer,
-}: RetirementSteps): Promise<void> {
+export async function resetAndExit({ updateGlobalContext, openHome, deleteAllData = clearSavedCareer }: RetirementSteps): Promise<void> {
   await deleteAllData();
   updateGlobalContext(initialGlobalContextState);
   openHome();

@@ -24,17 +24,7 @@ export interface ValuesCard {
 
 export type ValuesCardState = Pick<
   GlobalContextState,
-  | 'popolarita'
-  | 'condizione'
-  | 'atteggiamento'
-  | 'soldi'
-  | 'nome'
-  | 'velocita'
-  | 'tiro'
-  | 'passaggio'
-  | 'dribbling'
-  | 'difesa'
-  | 'fisico'
+  'popolarita' | 'condizione' | 'atteggiamento' | 'soldi' | 'nome' | 'velocita' | 'tiro' | 'passaggio' | 'dribbling' | 'difesa' | 'fisico'
 >;
 
 /** Everything the values card shows, worked out from the game state of the moment. */

@@ -39,7 +39,7 @@ export const guideItems: readonly GuideItem[] = [
   {
     title: "C'è una classifica online?",
     label:
-      'Sì, c\'è una classifica Game Center in cui ti verrà associato un punteggio per la tua carriera in base ai progressi e in base a quanto lontano sei arrivato!',
+      "Sì, c'è una classifica Game Center in cui ti verrà associato un punteggio per la tua carriera in base ai progressi e in base a quanto lontano sei arrivato!",
   },
   {
     title: 'Dubbi o domande?',

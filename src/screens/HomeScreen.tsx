@@ -84,12 +84,7 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
           style={styles.menu}
         />
         <MenuButton title="Guida al gioco" image={images.guide} action={() => setIsTouched(true)} style={styles.menu} />
-        <MenuButton
-          title="Impostazioni"
-          image={images.settings}
-          action={() => openRoute(navigation, 'Settings')}
-          style={styles.menu}
-        />
+        <MenuButton title="Impostazioni" image={images.settings} action={() => openRoute(navigation, 'Settings')} style={styles.menu} />
         <GuideModal isTouched={isTouched} onCloseRequest={() => setIsTouched(false)} />
       </View>
     </Page>

@@ -14,15 +14,7 @@ export interface OpenURLButtonProps {
 
 /** An option that opens a web link in another app, on every press. */
 export function OpenURLButton({ url, title, description, image }: OpenURLButtonProps) {
-  return (
-    <OptionButton
-      title={title}
-      description={description}
-      image={image}
-      action={() => void openWebLink(url)}
-      style={styles.option}
-    />
-  );
+  return <OptionButton title={title} description={description} image={image} action={() => void openWebLink(url)} style={styles.option} />;
 }
 
 const supportLink = mailLink(linkConfig.supportMailbox, linkConfig.supportSubject, linkConfig.supportBody);

@@ -117,12 +117,7 @@ export function MSelectDropdown({ placeholder, style, onSelect, list, withIcon =
                   </Pressable>
                 ))}
               </ScrollView>
-              <PersonalizedButton
-                title="Chiudi"
-                action={close}
-                style={styles.closeButton}
-                titleSize={frontSizes.listButtonTitle}
-              />
+              <PersonalizedButton title="Chiudi" action={close} style={styles.closeButton} titleSize={frontSizes.listButtonTitle} />
             </View>
           </View>
         </Modal>

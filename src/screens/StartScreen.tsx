@@ -52,12 +52,7 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
           style={styles.intro}
         />
         <View style={styles.fields}>
-          <MTextInput
-            placeholder="Inserisci il tuo nome.."
-            style={styles.fieldGap}
-            onTyping={setAndSaveName}
-            maxLength={nameMaxLength}
-          />
+          <MTextInput placeholder="Inserisci il tuo nome.." style={styles.fieldGap} onTyping={setAndSaveName} maxLength={nameMaxLength} />
           <MSelectDropdown
             placeholder="Inserisci la tua nazionalità.."
             style={styles.fieldGap}
@@ -65,12 +60,7 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
             list={nationalityList}
             withIcon
           />
-          <MSelectDropdown
-            placeholder="Inserisci il tuo genere.."
-            style={styles.fieldGap}
-            onSelect={setAndSaveGender}
-            list={genderList}
-          />
+          <MSelectDropdown placeholder="Inserisci il tuo genere.." style={styles.fieldGap} onSelect={setAndSaveGender} list={genderList} />
         </View>
         <View style={styles.confirmBox}>
           <MenuButton title="Conferma" action={onConfirmPress} style={styles.confirm} />

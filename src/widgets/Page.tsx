@@ -12,9 +12,7 @@ export function Page({ children }: { children?: ReactNode }) {
     <ImageBackground source={background} resizeMode="cover" style={styles.frame} imageStyle={styles.image}>
       <StatusBar style="light" />
       {/* The content area is see-through, so the pitch shows behind every screen. */}
-      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>
-        {children}
-      </View>
+      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>{children}</View>
     </ImageBackground>
   );
 }

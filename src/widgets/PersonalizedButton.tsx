@@ -16,15 +16,7 @@ export interface PersonalizedButtonProps {
 }
 
 /** A small box button: radius 12, half opacity while pressed, the caller's box style on top. */
-export function PersonalizedButton({
-  action,
-  title,
-  style,
-  titleSize,
-  textColor,
-  width,
-  disabled,
-}: PersonalizedButtonProps) {
+export function PersonalizedButton({ action, title, style, titleSize, textColor, width, disabled }: PersonalizedButtonProps) {
   // Inside a popup, a press that belongs to the tap which opened it is turned away.
   const press = useGatedPress(action);
   return (

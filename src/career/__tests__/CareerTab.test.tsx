@@ -30,9 +30,10 @@ function mount(state: Partial<GlobalContextState>, tables: Parameters<typeof fix
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -174,7 +175,10 @@ describe('CareerTab', () => {
     afterEach(() => setItem.mockImplementation(storeItem));
 
     it('shows no change, says so in the response, and "Avanti" tries again', async () => {
-      await AsyncStorage.multiSet([['punteggio', '10'], ['Popolarita', '5']]);
+      await AsyncStorage.multiSet([
+        ['punteggio', '10'],
+        ['Popolarita', '5'],
+      ]);
       const { effects } = mount({ punteggio: 10, popolarita: 5 }, { 1: { 10: { popolarita: 2 } } });
       setItem.mockImplementation(() => Promise.reject(new Error('quota exceeded')));
 

@@ -98,7 +98,13 @@ describe('offers', () => {
     expect(await screen.findByText('Offerta accettata!')).toBeTruthy();
     expect(screen.queryByText('Hai ricevuto le seguenti offerte di lavoro:')).toBeNull();
     expect(probe()).toBe('241|REALWHITE|');
-    expect(setItemMock.mock.calls.map(([key]) => key)).toEqual(['Cambio', 'GuadagnoAnnuale', 'punteggio', 'SquadraImageNome', 'SquadraName']);
+    expect(setItemMock.mock.calls.map(([key]) => key)).toEqual([
+      'Cambio',
+      'GuadagnoAnnuale',
+      'punteggio',
+      'SquadraImageNome',
+      'SquadraName',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(screen.queryByText('Offerta accettata!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));

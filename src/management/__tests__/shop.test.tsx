@@ -57,9 +57,23 @@ describe('catalogue', () => {
       const patches: GamePatch[] = [];
       const s = state;
       usaBonusSecchi(
-        s.plusFama, s.popolarita, s.plusVelocita, s.velocita, s.plusSalute, s.condizione,
-        s.plusAtteggiamento, s.atteggiamento, s.plusTiro, s.tiro, s.plusDribbling, s.dribbling,
-        s.plusPassaggio, s.passaggio, s.plusDifesa, s.difesa, (p) => patches.push(p),
+        s.plusFama,
+        s.popolarita,
+        s.plusVelocita,
+        s.velocita,
+        s.plusSalute,
+        s.condizione,
+        s.plusAtteggiamento,
+        s.atteggiamento,
+        s.plusTiro,
+        s.tiro,
+        s.plusDribbling,
+        s.dribbling,
+        s.plusPassaggio,
+        s.passaggio,
+        s.plusDifesa,
+        s.difesa,
+        (p) => patches.push(p),
       );
       const after = patches.reduce(mergePatch, state);
       const gained = after[rule.typology] - state[rule.typology];
@@ -132,7 +146,10 @@ describe('purchase rules', () => {
     afterEach(() => setItem.mockImplementation(storeItem));
 
     test.each([['Popolarita'], ['Soldi']])('of %p merges nothing and writes both values back', async (failing) => {
-      await AsyncStorage.multiSet([['Popolarita', '5'], ['Soldi', '100000']]);
+      await AsyncStorage.multiSet([
+        ['Popolarita', '5'],
+        ['Soldi', '100000'],
+      ]);
       let failures = 1;
       setItem.mockImplementation((key: string, value: string) => {
         if (key === failing && failures > 0) {

@@ -19,10 +19,15 @@ function game(fields: Partial<GlobalContextState> = {}) {
     },
     patches,
     press: (label: string, random = () => 0.5) =>
-      train(tile(label), state, (patch) => {
-        patches.push(patch);
-        state = mergePatch(state, patch);
-      }, random),
+      train(
+        tile(label),
+        state,
+        (patch) => {
+          patches.push(patch);
+          state = mergePatch(state, patch);
+        },
+        random,
+      ),
   };
 }
 

@@ -1,12 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  deleteAllData,
-  initData,
-  listToText,
-  savedValues,
-  textToList,
-  textToNumber,
-} from '../savedValues';
+import { deleteAllData, initData, listToText, savedValues, textToList, textToNumber } from '../savedValues';
 import { initialGlobalContextState } from '../gameState';
 import { getAllData } from '../../app/startupLoad';
 
@@ -58,7 +51,12 @@ describe('text forms', () => {
     const damaged = `${'9'.repeat(100_000)}z`;
     const numberKeys = Object.values(savedValues)
       .map((value) => value.key)
-      .filter((key) => !['Giornata', 'GiornodOggi', 'ContatoreSquadre', 'SquadraName', 'SquadraImageNome', 'nome', 'nationality', 'gender'].includes(key));
+      .filter(
+        (key) =>
+          !['Giornata', 'GiornodOggi', 'ContatoreSquadre', 'SquadraName', 'SquadraImageNome', 'nome', 'nationality', 'gender'].includes(
+            key,
+          ),
+      );
     await AsyncStorage.multiSet(numberKeys.map((key) => [key, damaged]));
     const started = Date.now();
     const record = await getAllData();
@@ -99,7 +97,9 @@ describe('keys', () => {
   });
 
   test('the keys that begin in lower case, and the rest named after the value', () => {
-    const lower = Object.entries(savedValues).filter(([, v]) => v.key[0] === v.key[0].toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio');
+    const lower = Object.entries(savedValues).filter(
+      ([, v]) => v.key[0] === v.key[0].toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio',
+    );
     expect(Object.fromEntries(lower.map(([n, v]) => [n, v.key]))).toEqual({
       Punteggio: 'punteggio',
       PunteggioAllenamento: 'punteggioAllenamento',
@@ -138,9 +138,7 @@ describe('order of operations', () => {
     process.on('unhandledRejection', unhandled);
     void savedValues.Tiro.set(5);
     await flush();
-    await expect(
-      (setItem.mockRejectedValueOnce(new Error('disk full')), savedValues.Tiro.set(6)),
-    ).rejects.toThrow('disk full');
+    await expect((setItem.mockRejectedValueOnce(new Error('disk full')), savedValues.Tiro.set(6))).rejects.toThrow('disk full');
     await savedValues.Tiro.set(7);
     expect(await savedValues.Tiro.get()).toBe(7);
     await flush();
