@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answerEffects } from '../src/effects/answerEffects';
+import { answerEffects } from '@/effects/answerEffects';
 import { careerAt, expect, readStorage, seedStorage, test } from './support';
 
 /** Home's play button leads a seeded career to the General screen. */

@@ -1,7 +1,7 @@
 // The penultimate and final chapters as the Career tab shows them: their first record, the special
 // forms, the changes of club at 1151 and 1197, and the last scenario that stays where it is.
 import type { Page } from '@playwright/test';
-import { capitoloFinale, penultimoCapitolo, type StoryEntry } from '../src/story';
+import { capitoloFinale, penultimoCapitolo, type StoryEntry } from '@/story';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 type Answer = 1 | 2 | 3;

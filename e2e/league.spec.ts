@@ -6,8 +6,8 @@ import {
   nazionaleStorylineSP,
   primaStoryline,
   type StoryEntry,
-} from '../src/story';
-import { leagueCasts } from '../src/story/league/cast';
+} from '@/story';
+import { leagueCasts } from '@/story/league/cast';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 type Answer = 1 | 2 | 3;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { primaStoryline, type StoryEntry } from '../src/story';
+import { primaStoryline, type StoryEntry } from '@/story';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 type Answer = 1 | 2 | 3;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mondialiStoryline, type StoryEntry } from '../src/story';
+import { mondialiStoryline, type StoryEntry } from '@/story';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 /** The record of World Cup scenario n. */

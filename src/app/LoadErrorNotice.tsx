@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PersonalizedButton, PersonalizedText, colors } from '../widgets';
+import { PersonalizedButton, PersonalizedText, colors } from '@/widgets';
 
 /** Shown over the game when the saved career could not be read; the career is left untouched. */
 export function LoadErrorNotice({ onRetry }: { onRetry: () => void }) {

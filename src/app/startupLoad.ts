@@ -1,5 +1,5 @@
-import type { GamePatch } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import type { GamePatch } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 
 /**
  * The saved career as read at start: every saved value, each read only when

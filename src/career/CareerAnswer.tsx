@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getDpi } from '../catalogue';
-import { colors, PersonalizedText, useGatedPress } from '../widgets';
+import { getDpi } from '@/catalogue';
+import { colors, PersonalizedText, useGatedPress } from '@/widgets';
 import { answerLabelSize, answerLabelText } from './texts';
 
 export interface CareerAnswerProps {

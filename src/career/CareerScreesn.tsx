@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { FeatureKey } from '../catalogue';
-import { openRoute, type AppNavigation } from '../app/navigation';
-import { useGlobalContext } from '../state/GlobalContext';
-import { saveFailedText } from '../state/savedValues';
-import { PressGateScope, usePressGate } from '../widgets';
+import type { FeatureKey } from '@/catalogue';
+import { openRoute, type AppNavigation } from '@/app/navigation';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { saveFailedText } from '@/state/savedValues';
+import { PressGateScope, usePressGate } from '@/widgets';
 import { CareerAnswer } from './CareerAnswer';
 import { CareerSituation } from './CareerSituation';
 import { FeatureGroupIcon } from './FeatureGroupIcon';

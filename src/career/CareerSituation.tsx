@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { getDpi, images } from '../catalogue';
-import { colors, gaugeColors, PersonalizedText, radii } from '../widgets';
+import { getDpi, images } from '@/catalogue';
+import { colors, gaugeColors, PersonalizedText, radii } from '@/widgets';
 import { situationTextSize } from './texts';
 
 /** The card's back plate: no content of its own. */

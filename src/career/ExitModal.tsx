@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '@/widgets';
 
 export interface ExitModalProps {
   isTouched: boolean;

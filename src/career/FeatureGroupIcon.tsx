@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { colors, gaugeColors, PersonalizedText } from '../widgets';
+import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { colors, gaugeColors, PersonalizedText } from '@/widgets';
 import { fix, valueBar } from './gauges';
 
 export interface FeatureGroupIconProps {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { getDpi, images } from '../catalogue';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { getDpi, images } from '@/catalogue';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '@/widgets';
 import { loseEnding } from './texts';
 
 export interface LoseModalProps {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { footerIcons, getDpi } from '../catalogue';
-import { colors, footerColors, PersonalizedText } from '../widgets';
+import { footerIcons, getDpi } from '@/catalogue';
+import { colors, footerColors, PersonalizedText } from '@/widgets';
 import { pressInAtOnce } from './touchStart';
 
 export type Section = 'career' | 'player' | 'shop' | 'manage';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '../state/GlobalContext';
-import { PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { PersonalizedButton, PersonalizedText, PopupCard } from '@/widgets';
 import { careerCrest } from './crest';
 import { popupStyles } from './ExitModal';
 

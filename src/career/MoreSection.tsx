@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue';
+import { images } from '@/catalogue';
 import { ExitModal } from './ExitModal';
 import { CalendarModal, GoalModal, TeamModal } from './MorePopups';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { images } from '../catalogue';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { images } from '@/catalogue';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '@/widgets';
 import { responseMessageSize, responseSizes } from './texts';
 
 export interface ResponseModalProps {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { featuresModalType, images } from '../catalogue';
-import { BottomSheet, colors, PersonalizedText, radii } from '../widgets';
+import { featuresModalType, images } from '@/catalogue';
+import { BottomSheet, colors, PersonalizedText, radii } from '@/widgets';
 import { pressInAtOnce } from './touchStart';
 import { setDescriptionSize, setFrase, setTitleSize, valueSheetIntro } from './valueTexts';
 

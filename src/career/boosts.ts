@@ -1,5 +1,5 @@
-import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
-import { savedValues, type NumberValue } from '../state/savedValues';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
+import { savedValues, type NumberValue } from '@/state/savedValues';
 
 type BoostedField = 'popolarita' | 'velocita' | 'condizione' | 'atteggiamento' | 'tiro' | 'dribbling' | 'passaggio' | 'difesa';
 type CounterField =

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
-import type { FeatureKey } from '../catalogue';
-import { gaugeColors } from '../widgets';
+import type { FeatureKey } from '@/catalogue';
+import { gaugeColors } from '@/widgets';
 
 /** The text form of a gauge's fill: "0%" to "100%" in steps of ten. */
 export type PercentageText = string;

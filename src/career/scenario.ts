@@ -1,6 +1,6 @@
-import type { UpdateGlobalContext } from '../state/gameState';
-import type { StoryEntry } from '../story';
-import { savedValues } from '../state/savedValues';
+import type { UpdateGlobalContext } from '@/state/gameState';
+import type { StoryEntry } from '@/story';
+import { savedValues } from '@/state/savedValues';
 import { rimodulaValori } from './boosts';
 
 /** One scenario's ten texts, found by its position in its array. */

@@ -1,8 +1,8 @@
-import type { FeatureKey } from '../catalogue';
-import type { EffectFunction } from '../effects/types';
-import { startupLoadOrder } from '../app/startupLoad';
-import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '../state/gameState';
-import { allSaved, collectSaves, savedValues, type NumberValue } from '../state/savedValues';
+import type { FeatureKey } from '@/catalogue';
+import type { EffectFunction } from '@/effects/types';
+import { startupLoadOrder } from '@/app/startupLoad';
+import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
+import { allSaved, collectSaves, savedValues, type NumberValue } from '@/state/savedValues';
 import { usaBonusSecchi } from './boosts';
 import {
   findEntry,

@@ -1,4 +1,4 @@
-import { getDpi } from '../catalogue';
+import { getDpi } from '@/catalogue';
 import { formatDeviceNumber } from './deviceNumber';
 
 export const valueSheetIntro =

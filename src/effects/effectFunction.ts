@@ -1,6 +1,6 @@
-import type { FeatureKey } from '../catalogue/features';
-import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import type { FeatureKey } from '@/catalogue/features';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import type { AnswerTable } from './effectRow';
 import type { EffectFunction } from './types';
 

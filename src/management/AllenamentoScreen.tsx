@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '../state/GlobalContext';
-import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes, type PopupProps } from '../widgets';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes, type PopupProps } from '@/widgets';
 import { train, trainingTiles, type RandomSource, type TrainingTile } from './training';
 
 /** The refusal of a second training in the same scenario. */

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { images, logo } from '../catalogue';
-import { valueBar } from '../career/gauges';
-import { useGlobalContext } from '../state/GlobalContext';
-import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '../widgets';
+import { images, logo } from '@/catalogue';
+import { valueBar } from '@/career/gauges';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '@/widgets';
 import { cardGeometry as g, valuesCard, type ValuesCardGauge } from './valuesCard';
 
 /** The name wraps within the name card and, past two lines, ends in "…". */

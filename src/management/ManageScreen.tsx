@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { openRoute, type AppNavigation, type RouteName } from '../app/navigation';
-import { ExitModal } from '../career/ExitModal';
-import { images } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { LayeredCard, PersonalizedText, colors, managementSizes as m } from '../widgets';
+import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation';
+import { ExitModal } from '@/career/ExitModal';
+import { images } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { LayeredCard, PersonalizedText, colors, managementSizes as m } from '@/widgets';
 import { RetireModal } from './RetireModal';
 import { OfferAcceptedModal, TransferModal } from './TransferModal';
 import { resetAndExit } from './resetAndExit';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getDpi } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { saveFailedText } from '../state/savedValues';
+import { getDpi } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { saveFailedText } from '@/state/savedValues';
 import {
   Page,
   PersonalizedButton,
@@ -13,7 +13,7 @@ import {
   opacity,
   progressSizes,
   type PopupProps,
-} from '../widgets';
+} from '@/widgets';
 import {
   claimMission,
   columnOf,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m } from '../widgets';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m } from '@/widgets';
 
 export interface RetireModalProps {
   isTouched: boolean;

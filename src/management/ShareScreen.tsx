@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CareerAnswer } from '../career/CareerAnswer';
-import { useGlobalContext } from '../state/GlobalContext';
-import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes } from '../widgets';
+import { CareerAnswer } from '@/career/CareerAnswer';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes } from '@/widgets';
 import { capturePlatform } from './capture';
 import { FeatureGroupShot } from './FeatureGroupShot';
 import { shotAndSave, type CapturePlatform, type GalleryAccess, type GalleryPermission } from './shareFlow';

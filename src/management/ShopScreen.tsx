@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images, numberFormatter } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { saveFailedText } from '../state/savedValues';
-import { LayeredCard, PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m } from '../widgets';
+import { images, numberFormatter } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { saveFailedText } from '@/state/savedValues';
+import { LayeredCard, PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m } from '@/widgets';
 import {
   NOT_ENOUGH_MONEY_TEXT,
   VALUE_FULL_TEXT,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { images } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { OptionButton, Page, PersonalizedText, colors, progressSizes } from '../widgets';
+import { images } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { OptionButton, Page, PersonalizedText, colors, progressSizes } from '@/widgets';
 import { presenzeTotali } from './statistics';
 
 /** The career's totals: appearances, goals and assists. Display only. */

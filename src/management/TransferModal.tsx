@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { teamCrest } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { savedValues } from '../state/savedValues';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii, useGatedPress } from '../widgets';
+import { teamCrest } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { savedValues } from '@/state/savedValues';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii, useGatedPress } from '@/widgets';
 import { createOfferAcceptor, offerWindow, offersAt, type OfferWindow } from './transferOffers';
 
 /** The crest of a crest key; no image for a key outside the 20 clubs. */

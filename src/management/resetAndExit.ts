@@ -1,5 +1,5 @@
-import { initialGlobalContextState, type UpdateGlobalContext } from '../state/gameState';
-import { deleteAllData as clearSavedCareer } from '../state/savedValues';
+import { initialGlobalContextState, type UpdateGlobalContext } from '@/state/gameState';
+import { deleteAllData as clearSavedCareer } from '@/state/savedValues';
 
 export interface RetirementSteps {
   updateGlobalContext: UpdateGlobalContext;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue/images';
-import type { GamePatch, GlobalContextState } from '../state/gameState';
-import { allSaved, savedValues, type NumberValue } from '../state/savedValues';
+import { images } from '@/catalogue/images';
+import type { GamePatch, GlobalContextState } from '@/state/gameState';
+import { allSaved, savedValues, type NumberValue } from '@/state/savedValues';
 
 /** What every item of the shop costs, in whole euros. */
 export const SHOP_PRICE = 50000;

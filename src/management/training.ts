@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue';
-import type { GlobalContextState, UpdateGlobalContext } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import { images } from '@/catalogue';
+import type { GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 
 /** A uniform random number in [0, 1). */
 export type RandomSource = () => number;

@@ -1,5 +1,5 @@
-import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
-import type { NumberValue, TextValue } from '../state/savedValues';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
+import type { NumberValue, TextValue } from '@/state/savedValues';
 
 export interface TransferOffer {
   /** Upper case, shown on the row and stored as the club name. */

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { featuresTypeShot, type FeatureKey } from '../catalogue';
-import { fix, segmentCount, setBarColor } from '../career/gauges';
-import type { GlobalContextState } from '../state/gameState';
-import { overallRating } from '../screens/achievements';
+import { featuresTypeShot, type FeatureKey } from '@/catalogue';
+import { fix, segmentCount, setBarColor } from '@/career/gauges';
+import type { GlobalContextState } from '@/state/gameState';
+import { overallRating } from '@/screens/achievements';
 import { shownRating } from './playerCard';
 
 export interface ValuesCardGauge {

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { getDpi } from '../catalogue/format';
-import { images } from '../catalogue/images';
-import { useGlobalContext } from '../state/GlobalContext';
-import { Page, PersonalizedText, colors, frontSizes } from '../widgets';
+import { getDpi } from '@/catalogue/format';
+import { images } from '@/catalogue/images';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { Page, PersonalizedText, colors, frontSizes } from '@/widgets';
 import { achievementInputs, achievementsList } from './achievements';
 
 /** Titles and texts grow on displays denser than 480 dpi. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, frontSizes, opacity, type PopupProps } from '../widgets';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, frontSizes, opacity, type PopupProps } from '@/widgets';
 
 export interface GuideItem {
   title: string;

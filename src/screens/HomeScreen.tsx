@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { images, logo } from '../catalogue/images';
-import { openRoute, type AppNavigation, type RouteName } from '../app/navigation';
-import { useGlobalContext } from '../state/GlobalContext';
-import { savedValues } from '../state/savedValues';
-import { MenuButton, Page, frontSizes } from '../widgets';
+import { images, logo } from '@/catalogue/images';
+import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { savedValues } from '@/state/savedValues';
+import { MenuButton, Page, frontSizes } from '@/widgets';
 import { achievedCount, achievementInputs } from './achievements';
 import { GuideModal } from './GuideModal';
 import { PlayButton } from './PlayButton';

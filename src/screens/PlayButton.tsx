@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { images } from '../catalogue/images';
-import { LayeredCard, PersonalizedText, colors, fonts, frontSizes } from '../widgets';
+import { images } from '@/catalogue/images';
+import { LayeredCard, PersonalizedText, colors, fonts, frontSizes } from '@/widgets';
 
 export const playTitle = 'Gioca la tua Carriera!';
 export const playSubtitle = 'Premi per iniziare a giocare';

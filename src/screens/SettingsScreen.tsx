@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../catalogue/images';
-import { OptionButton, Page } from '../widgets';
+import { images } from '@/catalogue/images';
+import { OptionButton, Page } from '@/widgets';
 import { linkConfig } from './linkConfig';
 import { mailLink, openMailLink, openWebLink } from './links';
 

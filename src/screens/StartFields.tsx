@@ -12,8 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { setNationIcon } from '../catalogue/nations';
-import { PersonalizedButton, colors, fonts, frontSizes } from '../widgets';
+import { setNationIcon } from '@/catalogue/nations';
+import { PersonalizedButton, colors, fonts, frontSizes } from '@/widgets';
 
 export interface MTextInputProps {
   placeholder: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { nationalityList } from '../catalogue/nations';
-import { openRoute, type AppNavigation } from '../app/navigation';
-import { useGlobalContext } from '../state/GlobalContext';
-import { initData, savedValues } from '../state/savedValues';
-import { MenuButton, Page, PersonalizedText, colors, frontSizes } from '../widgets';
+import { nationalityList } from '@/catalogue/nations';
+import { openRoute, type AppNavigation } from '@/app/navigation';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { initData, savedValues } from '@/state/savedValues';
+import { MenuButton, Page, PersonalizedText, colors, frontSizes } from '@/widgets';
 import { newCareerPatch } from './newCareer';
 import { MSelectDropdown, MTextInput } from './StartFields';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue/images';
-import type { GlobalContextState } from '../state/gameState';
+import { images } from '@/catalogue/images';
+import type { GlobalContextState } from '@/state/gameState';
 
 export type SkillValues = Pick<GlobalContextState, 'velocita' | 'tiro' | 'passaggio' | 'dribbling' | 'difesa' | 'fisico'>;
 

@@ -1,4 +1,4 @@
-import { initialGlobalContextState, type GamePatch } from '../state/gameState';
+import { initialGlobalContextState, type GamePatch } from '@/state/gameState';
 
 /**
  * The game state of a new career: the starting values that `initData` writes

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { background } from '../catalogue/images';
+import { background } from '@/catalogue/images';
 import { colors, sizes } from './theme';
 
 /** The frame of every screen: the background image, cropped to cover, and the content within the safe area. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { savedValues } from '../../state/savedValues';
-import type { GlobalContextState } from '../../state/gameState';
+import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
+import { savedValues } from '@/state/savedValues';
+import type { GlobalContextState } from '@/state/gameState';
 import { careerState, fixtureEffects, fixtureStory } from '../__fixtures__/story';
 import { CareerTab } from '../CareerScreesn';
 import { ResponseModal } from '../ResponseModal';

@@ -1,6 +1,6 @@
 import { fixtureStory, patchRecorder, recordSaves, type LogEntry } from '../__fixtures__/story';
 import { careerCrest } from '../crest';
-import { teamCrest } from '../../catalogue';
+import { teamCrest } from '@/catalogue';
 import { changeDomanda, findEntry, joinWorldCupText, newSeasonEntry, worldCupOpponentsFor, type LoadValues } from '../scenario';
 
 const story = fixtureStory();

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { savedValues } from '../../state/savedValues';
+import { savedValues } from '@/state/savedValues';
 import { careerState, fixtureEffects, fixtureStory, patchRecorder, recordSaves, type LogEntry } from '../__fixtures__/story';
 import { changeDomanda, type LoadResult, type LoadValues } from '../scenario';
 import { aumentaPunteggio, calculateValue, createTurnGate, setResponseData, takeTurnSnapshot, type TurnDeps } from '../turn';
-import type { GlobalContextState } from '../../state/gameState';
-import type { FeatureKey } from '../../catalogue';
+import type { GlobalContextState } from '@/state/gameState';
+import type { FeatureKey } from '@/catalogue';
 
 const story = fixtureStory();
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FeatureKey } from '../../catalogue/features';
-import type { GamePatch } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import type { FeatureKey } from '@/catalogue/features';
+import type { GamePatch } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import { buildAnswerTable } from '../effectRow';
 import { calcolapunti1, calcolapunti2, calcolapunti3, checkAnimate, makeEffectFunction } from '../index';
 import type { EffectFunction } from '../types';

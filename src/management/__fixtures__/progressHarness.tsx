@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { createGameState, type GlobalContextState } from '../../state/gameState';
+import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
+import { createGameState, type GlobalContextState } from '@/state/gameState';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

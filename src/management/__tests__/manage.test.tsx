@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
-import { storage } from '../../state/storage';
+import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
+import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
+import { storage } from '@/state/storage';
 import { ManageScreen } from '../ManageScreen';
 import { resetAndExit } from '../resetAndExit';
 

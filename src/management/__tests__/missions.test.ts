@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllData } from '../../app/startupLoad';
-import { createGameState, mergePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import { getAllData } from '@/app/startupLoad';
+import { createGameState, mergePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import { check, claimMission, measuredValues, missionList, missionState, type MissionType } from '../missions';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { usaBonusSecchi } from '../../career/boosts';
-import { GlobalContextProvider } from '../../state/GlobalContext';
-import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '../../state/gameState';
+import { usaBonusSecchi } from '@/career/boosts';
+import { GlobalContextProvider } from '@/state/GlobalContext';
+import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '@/state/gameState';
 import { ShopScreen } from '../ShopScreen';
 import {
   NOT_ENOUGH_MONEY_TEXT,

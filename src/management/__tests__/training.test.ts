@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllData } from '../../app/startupLoad';
-import { createGameState, mergePatch, type GlobalContextState } from '../../state/gameState';
+import { getAllData } from '@/app/startupLoad';
+import { createGameState, mergePatch, type GlobalContextState } from '@/state/gameState';
 import { generateRandomIntegerInRange, train, trainingTiles } from '../training';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import {
   acceptOffer,
   changeLeagueOffers,

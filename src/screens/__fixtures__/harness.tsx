@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppNavigation, RouteName } from '../../app/navigation';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { createGameState, type GlobalContextState } from '../../state/gameState';
+import type { AppNavigation, RouteName } from '@/app/navigation';
+import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
+import { createGameState, type GlobalContextState } from '@/state/gameState';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteAllData, initData, listToText, savedValues, textToList, textToNumber } from '../savedValues';
 import { initialGlobalContextState } from '../gameState';
-import { getAllData } from '../../app/startupLoad';
+import { getAllData } from '@/app/startupLoad';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
