@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -13,7 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { setNationIcon } from '@/catalogue/nations';
-import { PersonalizedButton, colors, fonts, frontSizes } from '@/widgets';
+import { PersonalizedButton, PersonalizedText, colors, fonts, frontSizes } from '@/widgets';
+
+// The size a text takes where none is set, as the chosen value has always been drawn.
+const rawTextSize = 14;
 
 export interface MTextInputProps {
   placeholder: string;
@@ -86,9 +88,7 @@ export function MSelectDropdown({ placeholder, style, onSelect, list, withIcon =
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, styles.selectField, style]}
       >
-        <Text allowFontScaling={false} style={styles.fieldText}>
-          {shown}
-        </Text>
+        <PersonalizedText title={shown} size={rawTextSize} style={styles.fieldText} />
       </TouchableOpacity>
       {open ? (
         <Modal visible transparent animationType="fade" onRequestClose={close}>
@@ -111,9 +111,7 @@ export function MSelectDropdown({ placeholder, style, onSelect, list, withIcon =
                     style={[styles.entry, style]}
                   >
                     {withIcon ? <Image source={setNationIcon(entry)} resizeMode="contain" style={styles.flag} /> : null}
-                    <Text allowFontScaling={false} style={styles.entryText}>
-                      {entry}
-                    </Text>
+                    <PersonalizedText title={entry} style={styles.entryText} />
                   </Pressable>
                 ))}
               </ScrollView>
