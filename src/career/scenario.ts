@@ -1,6 +1,6 @@
 import type { UpdateGlobalContext } from '@/state/gameState';
 import type { StoryEntry } from '@/story';
-import { savedValues } from '@/state/savedValues';
+import { saveAndMerge } from '@/state/savedValues';
 import { rimodulaValori } from './boosts';
 
 /** One scenario's ten texts, found by its position in its array. */
@@ -199,9 +199,7 @@ export function changeDomanda(n: number, values: LoadValues, story: StoryArrays,
   const labels: [string, string, string] = [entry.PRIMARISP, entry.SECONDARISP, entry.TERZARISP];
   const team = Object.prototype.hasOwnProperty.call(teamChanges, n) ? teamChanges[n] : undefined;
   if (team) {
-    void savedValues.SquadraImageNome.set(team.squadraImageName);
-    void savedValues.SquadraName.set(team.squadraName);
-    updateGlobalContext({ squadraImageName: team.squadraImageName, squadraName: team.squadraName });
+    saveAndMerge({ squadraImageName: team.squadraImageName, squadraName: team.squadraName }, updateGlobalContext);
   }
   if (n >= worldCupFirst && n <= worldCupLast) {
     const worldCupOpponents = worldCupOpponentsFor(values.nazionalita);

@@ -1,8 +1,7 @@
 import type { FeatureKey } from '@/catalogue';
 import type { EffectFunction } from '@/effects/types';
-import { startupLoadOrder } from '@/app/startupLoad';
 import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
-import { allSaved, collectSaves, savedValues, type NumberValue } from '@/state/savedValues';
+import { allSaved, collectSaves, isSavedField, savedValueOf, savedValues } from '@/state/savedValues';
 import { usaBonusSecchi } from './boosts';
 import {
   findEntry,
@@ -138,11 +137,6 @@ function loadValuesOf(values: TurnValues): LoadValues {
   };
 }
 
-/** The saved value of each game-state field. */
-const savedValueOf: ReadonlyMap<string, NumberValue> = new Map(
-  startupLoadOrder.map(([name, field]) => [field, savedValues[name] as unknown as NumberValue]),
-);
-
 /**
  * After a failed turn: writes the fields the turn changed back as the player
  * still sees them, so that the store does not keep half a turn (each write of
@@ -150,8 +144,7 @@ const savedValueOf: ReadonlyMap<string, NumberValue> = new Map(
  */
 function putBack(snapshot: TurnValues, fields: ReadonlySet<string>): void {
   for (const field of fields) {
-    const saved = savedValueOf.get(field);
-    if (saved) void saved.set(snapshot[field as keyof TurnValues] as number);
+    if (isSavedField(field)) void savedValueOf(field).set(snapshot[field as keyof TurnValues] as never);
   }
 }
 

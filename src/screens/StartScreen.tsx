@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { nationalityList } from '@/catalogue/nations';
 import { openRoute, type AppNavigation } from '@/app/navigation';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { initData, savedValues } from '@/state/savedValues';
+import { initData, newCareerPatch, savedValues } from '@/state/savedValues';
 import { MenuButton, Page, PersonalizedText, colors, frontSizes } from '@/widgets';
-import { newCareerPatch } from './newCareer';
+
 import { MSelectDropdown, MTextInput } from './StartFields';
 
 export const genderList = ['Uomo', 'Donna'] as const;

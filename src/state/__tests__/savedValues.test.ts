@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deleteAllData, initData, listToText, savedValues, textToList, textToNumber } from '../savedValues';
+import { allSaved, deleteAllData, initData, listToText, saveAndMerge, savedValues, textToList, textToNumber } from '../savedValues';
 import { initialGlobalContextState } from '../gameState';
 import { getAllData } from '@/app/startupLoad';
+import { storage } from '../storage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -179,5 +180,37 @@ describe('whole-career operations', () => {
     expect(await savedValues.Nationality.get()).toBe('');
     expect(await savedValues.Gender.get()).toBe('');
     expect(await savedValues.Velocita.get()).toBe(77);
+  });
+});
+
+describe('save and merge', () => {
+  test('saves each field in the order given, in its text form, and merges once after the saves started', async () => {
+    const events: string[] = [];
+    const setItem = jest.spyOn(storage, 'setItem');
+    setItem.mockImplementation((key: string, value: string) => {
+      events.push(`${key}=${value}`);
+      return Promise.resolve();
+    });
+    const patch = { eta: 19, passaggio: 61, squadraName: 'X', missionGoal: ['primo', 'terzo'] };
+    const saves = saveAndMerge(patch, (merged) => events.push(`merge ${Object.keys(merged).join(' ')}`), [
+      'passaggio',
+      'eta',
+      'squadraName',
+      'missionGoal',
+    ]);
+    setItem.mockRestore();
+    expect(events).toEqual([
+      'Passaggio=61',
+      'Eta=19',
+      'SquadraName=X',
+      'missionGoal=primo,terzo',
+      'merge eta passaggio squadraName missionGoal',
+    ]);
+    expect(await allSaved(saves)).toBe(true);
+  });
+
+  test('a failed save is told by its completion', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    expect(await allSaved(saveAndMerge({ soldi: 5, eta: 20 }, () => undefined))).toBe(false);
   });
 });
