@@ -1,3 +1,4 @@
+import { lastScenario } from '@/game/constants';
 import { Image, StyleSheet, View } from 'react-native';
 import { getDpi, images } from '@/catalogue';
 import { colors, gaugeColors, PersonalizedText, radii } from '@/widgets';
@@ -22,7 +23,7 @@ export function CareerSituation({ domanda, punteggio }: { domanda: string; punte
             <Image source={images.story} style={styles.story} />
             <PersonalizedText
               testID="scenario-counter"
-              title={`${punteggio}/1328`}
+              title={`${punteggio}/${lastScenario}`}
               type="bold"
               size={getDpi() > 479 ? 18 : 14}
               style={styles.counter}

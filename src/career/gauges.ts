@@ -3,16 +3,12 @@ import { View } from 'react-native';
 import type { FeatureKey } from '@/catalogue';
 import { gaugeColors } from '@/widgets';
 
+import type { CoreValues } from '@/game/types';
+
 /** The text form of a gauge's fill: "0%" to "100%" in steps of ten. */
 export type PercentageText = string;
 
-/** The four core values that the gauges read. */
-export interface CoreValues {
-  popolarita: number;
-  soldi: number;
-  condizione: number;
-  atteggiamento: number;
-}
+export type { CoreValues } from '@/game/types';
 
 /** A core value on the 0 to 10 scale as its fill: 1 to 10 give "10%" to "100%", above 10 "100%", anything else "0%". */
 export function setPercentage(value: number): PercentageText {

@@ -5,15 +5,12 @@ import { saveAndMerge } from '@/state/savedValues';
 import type { AnswerTable } from './effectRow';
 import type { EffectFunction } from './types';
 
+import type { CoreValues } from '@/game/types';
+
 /** From this scenario on the core values are committed through `checkAnimate` and nothing is lit. */
 export const lateScenarioStart = 448;
 
-export interface CoreValues {
-  popolarita: number;
-  atteggiamento: number;
-  soldi: number;
-  condizione: number;
-}
+export type { CoreValues } from '@/game/types';
 
 /** The eleven effect values that are not core values. */
 export interface OtherValues {

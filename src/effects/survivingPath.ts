@@ -1,3 +1,4 @@
+import { lastScenario, offerScenario } from '@/game/constants';
 // Which answers carry a new career from scenario 1 to the last one without losing: a search over
 // the answer tables alone (no purchase, no training, no mission reward), as the turn plays them:
 // a row is added, the career is lost if a core value is then 0 or below, the three gauges are
@@ -55,9 +56,9 @@ export function findSurvivingPath(
   tables: Readonly<Record<AnswerNumber, AnswerTable>>,
   {
     from = 1,
-    to = 1328,
+    to = lastScenario,
     start = newCareerCore,
-    waitAt = 240,
+    waitAt = offerScenario,
     width = 64,
   }: { from?: number; to?: number; start?: CoreState; waitAt?: number; width?: number } = {},
 ): AnswerNumber[] | null {
@@ -87,7 +88,7 @@ export function findSurvivingPath(
 export function policyReach(
   tables: Readonly<Record<AnswerNumber, AnswerTable>>,
   choose: (state: CoreState, scenario: number) => AnswerNumber,
-  { to = 1328, waitAt = 240 }: { to?: number; waitAt?: number } = {},
+  { to = lastScenario, waitAt = offerScenario }: { to?: number; waitAt?: number } = {},
 ): number {
   let state = newCareerCore;
   for (let s = 1; s <= to; s++) {
