@@ -9,6 +9,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactBridges = [
   'src/app/entry.ts',
   'src/app/navigationTheme.ts',
+  'src/app/platform.ts',
   'src/career/storySource.ts',
   'src/career/gauges.ts',
   'src/catalogue/format.ts',

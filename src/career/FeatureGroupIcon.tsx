@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { isWeb } from '@/app/platform';
 import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { colors, gaugeColors, PersonalizedText } from '@/widgets';
-import { fix, valueBar } from './gauges';
+import { fix } from './gauges';
+import { valueBar } from './ValueBar';
 
 export interface FeatureGroupIconProps {
   openValueModal: () => void;
@@ -36,7 +38,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
   useEffect(() => {
     if (!anyListed) return;
     zoom.setValue(0);
-    Animated.spring(zoom, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(zoom, { toValue: 1, useNativeDriver: !isWeb }).start();
   });
 
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });

@@ -8,7 +8,7 @@ import { nazionaleStorylineITA } from '@/story/nazionaleStorylineITA';
 import { nazionaleStorylineSP } from '@/story/nazionaleStorylineSP';
 import { penultimoCapitolo } from '@/story/penultimoCapitolo';
 import type { StoryEntry } from '@/story/types';
-import type { LaterChapter } from './chapterNames';
+import type { LaterChapter, LoadChapter } from './chapterNames';
 
 const chapters: Readonly<Record<LaterChapter, readonly StoryEntry[]>> = {
   nazionaleStorylineITA,
@@ -20,6 +20,4 @@ const chapters: Readonly<Record<LaterChapter, readonly StoryEntry[]>> = {
   capitoloFinale,
 };
 
-export function loadChapter(name: LaterChapter): Promise<readonly StoryEntry[]> {
-  return Promise.resolve(chapters[name]);
-}
+export const loadChapter: LoadChapter = (name) => Promise.resolve(chapters[name]);

@@ -1,7 +1,7 @@
 // The story's later chapters, for the web: each is its own file of the export, fetched the first
 // time the career needs it, so the start (Home, the first chapter) does not wait for them.
 import type { StoryEntry } from '@/story/types';
-import type { LaterChapter } from './chapterNames';
+import type { LaterChapter, LoadChapter } from './chapterNames';
 
 const chapters: Readonly<Record<LaterChapter, () => Promise<readonly StoryEntry[]>>> = {
   nazionaleStorylineITA: () => import('@/story/nazionaleStorylineITA').then((m) => m.nazionaleStorylineITA),
@@ -13,6 +13,4 @@ const chapters: Readonly<Record<LaterChapter, () => Promise<readonly StoryEntry[
   capitoloFinale: () => import('@/story/capitoloFinale').then((m) => m.capitoloFinale),
 };
 
-export function loadChapter(name: LaterChapter): Promise<readonly StoryEntry[]> {
-  return chapters[name]();
-}
+export const loadChapter: LoadChapter = (name) => chapters[name]();

@@ -1,5 +1,3 @@
-import { createElement, type ReactElement } from 'react';
-import { View } from 'react-native';
 import type { FeatureKey } from '@/catalogue';
 import { gaugeColors } from '@/widgets';
 
@@ -46,30 +44,3 @@ export function segmentCount(percentage: PercentageText): number {
 
 /** Segment width of the career gauges; the share card draws them 8 wide. */
 export type SegmentWidth = 6 | 8;
-
-/**
- * The segments of one bar, side by side from the bar's starting end, 4 apart,
- * in the colour of the fill. The caller lays them in a row; a bar that starts
- * from the right is a reversed row, and `fromRight` puts the gaps on that side.
- */
-export function valueBar(percentage: PercentageText, segmentWidth: SegmentWidth = 6, fromRight = false): ReactElement[] {
-  const count = segmentCount(percentage);
-  const colour = setBarColor(percentage);
-  const segments: ReactElement[] = [];
-  for (let index = 0; index < count; index += 1) {
-    segments.push(
-      createElement(View, {
-        key: `segment-${index}`,
-        testID: 'gauge-segment',
-        style: {
-          width: segmentWidth,
-          height: '100%',
-          borderRadius: 8,
-          backgroundColor: colour,
-          [fromRight ? 'marginRight' : 'marginLeft']: index === 0 ? 0 : 4,
-        },
-      }),
-    );
-  }
-  return segments;
-}

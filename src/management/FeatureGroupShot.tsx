@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images, logo } from '@/catalogue';
-import { valueBar } from '@/career/gauges';
+import { valueBar } from '@/career/ValueBar';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '@/widgets';
 import { cardGeometry as g, valuesCard, type ValuesCardGauge } from './valuesCard';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/catalogue';
-import { overallRating } from '@/screens/achievements';
+import { overallRating } from '@/game/achievements';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { BottomSheet, LayeredCard, MenuButton, PersonalizedText, colors, managementSizes as m, radii } from '@/widgets';
 import { detailCards, shownRating, skillRows, type PlayerSkills } from './playerCard';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { featuresTypeShot, type FeatureKey } from '@/catalogue';
 import { fix, segmentCount, setBarColor } from '@/career/gauges';
 import type { GlobalContextState } from '@/state/gameState';
-import { overallRating } from '@/screens/achievements';
+import { overallRating } from '@/game/achievements';
 import { shownRating } from './playerCard';
 
 export interface ValuesCardGauge {

@@ -3,7 +3,7 @@ import { getDpi } from '@/catalogue/format';
 import { images } from '@/catalogue/images';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { Page, PersonalizedText, colors, frontSizes } from '@/widgets';
-import { achievementInputs, achievementsList } from './achievements';
+import { achievementInputs, achievementsList } from '@/game/achievements';
 
 /** Titles and texts grow on displays denser than 480 dpi. */
 export function achievementTextSizes(dpi: number): { titleSize: number; valueSize: number } {

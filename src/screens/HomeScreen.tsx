@@ -6,7 +6,7 @@ import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation'
 import { useGlobalContext } from '@/state/GlobalContext';
 import { savedValues } from '@/state/savedValues';
 import { MenuButton, Page, frontSizes } from '@/widgets';
-import { achievedCount, achievementInputs } from './achievements';
+import { achievedCount, achievementInputs } from '@/game/achievements';
 import { GuideModal } from './GuideModal';
 import { PlayButton } from './PlayButton';
 import { useAsyncSetup } from './useAsyncSetup';

@@ -1,4 +1,4 @@
-import { achievedCount, achievementsList, overallRating, type AchievementInputs } from '../achievements';
+import { achievedCount, achievementsList, overallRating, type AchievementInputs } from '@/game/achievements';
 
 const nothing: AchievementInputs = { punteggio: 0, golFatti: 0, assistFatti: 0, soldi: 0, overallRating: 0 };
 const reached = (inputs: Partial<AchievementInputs>) =>
