@@ -50,7 +50,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/widgets/PersonalizedText.tsx', 'src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    ignores: ['src/widgets/PersonalizedText.tsx', 'src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
