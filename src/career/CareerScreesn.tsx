@@ -5,7 +5,7 @@ import type { FeatureKey } from '@/catalogue';
 import { openRoute, type AppNavigation } from '@/app/navigation';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { saveFailedText } from '@/state/savedValues';
-import { PressGateScope, usePressGate } from '@/widgets';
+import { PressGateScope, usePressGate, spacing } from '@/widgets';
 import { CareerAnswer } from './CareerAnswer';
 import { CareerSituation } from './CareerSituation';
 import { FeatureGroupIcon } from './FeatureGroupIcon';
@@ -213,8 +213,8 @@ export function CareerScreesn({ onLose }: { onLose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, paddingTop: 8 },
+  tab: { flex: 1, paddingTop: spacing.sm },
   middle: { flex: 1, justifyContent: 'center' },
-  answers: { marginTop: 8 },
-  more: { width: '100%', paddingLeft: 40, paddingRight: 40, marginBottom: 80 },
+  answers: { marginTop: spacing.sm },
+  more: { width: '100%', paddingLeft: spacing.huge, paddingRight: spacing.huge, marginBottom: 80 },
 });

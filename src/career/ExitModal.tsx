@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '@/widgets';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard, fontSizes, spacing } from '@/widgets';
 
 export interface ExitModalProps {
   isTouched: boolean;
@@ -16,15 +16,15 @@ export function ExitModal({ isTouched, onCloseRequest, onExit }: ExitModalProps)
         <PersonalizedText
           title="Sei sicuro di voler uscire dalla carriera e tornare alla schermata principale?"
           type="bold"
-          size={16}
+          size={fontSizes.medium}
           style={styles.text}
         />
         <View style={styles.gapLarge} />
-        <PersonalizedButton title="Chiudi" titleSize={14} style={styles.closeBox} action={onCloseRequest} />
+        <PersonalizedButton title="Chiudi" titleSize={fontSizes.small} style={styles.closeBox} action={onCloseRequest} />
         <View style={styles.gapSmall} />
         <PersonalizedButton
           title="Esci dalla carriera"
-          titleSize={14}
+          titleSize={fontSizes.small}
           textColor={colors.white}
           style={styles.exitBox}
           action={() => onExit()}
@@ -36,7 +36,7 @@ export function ExitModal({ isTouched, onCloseRequest, onExit }: ExitModalProps)
 
 export const popupStyles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
-  text: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
+  text: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
   closeBox: { backgroundColor: colors.white },
 });
 

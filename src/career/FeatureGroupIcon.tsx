@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { isWeb } from '@/app/platform';
 import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { colors, gaugeColors, PersonalizedText } from '@/widgets';
+import { colors, gaugeColors, PersonalizedText, fontSizes, spacing } from '@/widgets';
 import { fix } from './gauges';
 import { valueBar } from './ValueBar';
 
@@ -64,7 +64,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
         {key === 'money' ? (
           <View style={styles.inner}>
             <View style={styles.pill}>
-              <PersonalizedText title={`${numberFormatter(soldi)}€`} type="bold" size={15} style={styles.amount} />
+              <PersonalizedText title={`${numberFormatter(soldi)}€`} type="bold" size={fontSizes.body} style={styles.amount} />
             </View>
           </View>
         ) : (
@@ -102,7 +102,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', width: '100%', paddingLeft: 8, paddingRight: 8 },
+  group: { flexDirection: 'row', width: '100%', paddingLeft: spacing.sm, paddingRight: spacing.sm },
   half: { flex: 1, gap: 16 },
   halfRight: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   held: { opacity: 0.7 },
-  inner: { height: 24, marginLeft: 4, marginRight: 4, flexDirection: 'row' },
+  inner: { height: 24, marginLeft: spacing.xs, marginRight: spacing.xs, flexDirection: 'row' },
   fromRight: { flexDirection: 'row-reverse' },
   pill: {
     flex: 1,

@@ -1,3 +1,4 @@
+import { spacing } from '@/widgets';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '@/catalogue';
@@ -65,7 +66,7 @@ export function MoreSection({ squadraImageName, squadraName, punteggio, onExitCa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { width: 56, height: 56 },
-  left16: { marginLeft: 16 },
-  right16: { marginRight: 16 },
-  sides16: { marginLeft: 16, marginRight: 16 },
+  left16: { marginLeft: spacing.lg },
+  right16: { marginRight: spacing.lg },
+  sides16: { marginLeft: spacing.lg, marginRight: spacing.lg },
 });

@@ -16,7 +16,7 @@ import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation'
 import { ExitModal } from '@/career/ExitModal';
 import { images } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { LayeredCard, PersonalizedText, colors, managementSizes as m } from '@/widgets';
+import { LayeredCard, PersonalizedText, colors, managementSizes as m, spacing } from '@/widgets';
 import { RetireModal } from './RetireModal';
 import { OfferAcceptedModal, TransferModal } from './TransferModal';
 import { resetAndExit } from './resetAndExit';
@@ -162,11 +162,11 @@ export function ManageScreen() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, width: '100%' },
-  list: { margin: 40, alignItems: 'center' },
-  cardGap: { marginTop: 40 },
+  list: { margin: spacing.huge, alignItems: 'center' },
+  cardGap: { marginTop: spacing.huge },
   face: { flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: m.manageIcon, height: m.manageIcon },
-  texts: { width: '75%', paddingRight: 12 },
-  description: { marginTop: 4 },
+  texts: { width: '75%', paddingRight: spacing.md },
+  description: { marginTop: spacing.xs },
 });

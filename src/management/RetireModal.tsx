@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m } from '@/widgets';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, spacing } from '@/widgets';
 
 export interface RetireModalProps {
   isTouched: boolean;
@@ -36,7 +36,7 @@ export function RetireModal({ isTouched, onCloseRequest, endCareer }: RetireModa
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
-  text: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
+  text: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
   gapLarge: { height: 40 },
   gapSmall: { height: 20 },
   whiteBox: { backgroundColor: colors.white },

@@ -3,7 +3,17 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 import { teamCrest } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { savedValues } from '@/state/savedValues';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii, useGatedPress } from '@/widgets';
+import {
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  colors,
+  managementSizes as m,
+  opacity,
+  radii,
+  useGatedPress,
+  spacing,
+} from '@/widgets';
 import { createOfferAcceptor, offerWindow, offersAt, type OfferWindow } from './transferOffers';
 
 /** The crest of a crest key; no image for a key outside the 20 clubs. */
@@ -117,24 +127,24 @@ export function OfferAcceptedModal({ isTouched, onCloseRequest }: OfferAcceptedM
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'stretch' },
+  column: { flex: 1, padding: spacing.lg, justifyContent: 'center', alignItems: 'stretch' },
   text: { color: colors.white, textAlign: 'center' },
-  acceptedText: { marginTop: 20 },
+  acceptedText: { marginTop: spacing.xl },
   gap: { height: 20 },
   gapLarge: { height: 40 },
   redBox: { backgroundColor: colors.red },
   whiteBox: { backgroundColor: colors.white },
   // With the card's own inner 16, a row keeps 32 free on either side.
-  squadOuter: { marginLeft: 16, marginRight: 16, marginTop: 8, marginBottom: 8 },
+  squadOuter: { marginLeft: spacing.lg, marginRight: spacing.lg, marginTop: spacing.sm, marginBottom: spacing.sm },
   squadRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: radii.box,
-    padding: 8,
+    padding: spacing.sm,
   },
   pressed: { opacity: opacity.pressed },
-  crest: { width: m.crest, height: m.crest, marginRight: 8 },
+  crest: { width: m.crest, height: m.crest, marginRight: spacing.sm },
   squadName: { color: colors.white, fontWeight: '700' },
 });

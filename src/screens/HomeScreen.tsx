@@ -5,7 +5,7 @@ import { images, logo } from '@/catalogue/images';
 import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { savedValues } from '@/state/savedValues';
-import { MenuButton, Page, frontSizes } from '@/widgets';
+import { MenuButton, Page, frontSizes, spacing } from '@/widgets';
 import { achievedCount, achievementInputs } from '@/game/achievements';
 import { GuideModal } from './GuideModal';
 import { PlayButton } from './PlayButton';
@@ -93,7 +93,7 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: frontSizes.logoWidth, height: frontSizes.logoHeight, marginTop: 40 },
+  logo: { width: frontSizes.logoWidth, height: frontSizes.logoHeight, marginTop: spacing.huge },
   playBox: { width: frontSizes.menuWidth, marginTop: 80 },
-  menu: { width: frontSizes.menuWidth, marginTop: 32 },
+  menu: { width: frontSizes.menuWidth, marginTop: spacing.xxxl },
 });

@@ -4,7 +4,7 @@ import { nationalityList } from '@/catalogue/nations';
 import { openRoute, type AppNavigation } from '@/app/navigation';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { initData, newCareerPatch, savedValues } from '@/state/savedValues';
-import { MenuButton, Page, PersonalizedText, colors, frontSizes } from '@/widgets';
+import { MenuButton, Page, PersonalizedText, colors, frontSizes, spacing } from '@/widgets';
 
 import { MSelectDropdown, MTextInput } from './StartFields';
 
@@ -72,10 +72,10 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, textAlign: 'center', marginTop: 20 },
-  intro: { color: colors.white, textAlign: 'center', marginTop: 8, marginLeft: 40, marginRight: 40 },
-  fields: { width: '100%', marginTop: 32 },
-  fieldGap: { marginTop: 40 },
+  title: { color: colors.white, textAlign: 'center', marginTop: spacing.xl },
+  intro: { color: colors.white, textAlign: 'center', marginTop: spacing.sm, marginLeft: spacing.huge, marginRight: spacing.huge },
+  fields: { width: '100%', marginTop: spacing.xxxl },
+  fieldGap: { marginTop: spacing.huge },
   confirmBox: { width: '100%', marginTop: 56, alignItems: 'center' },
   confirm: { width: frontSizes.menuWidth },
 });
