@@ -20,3 +20,4 @@ export {
   type GatedPress,
   type PressGate,
 } from './pressGate';
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
