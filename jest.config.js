@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['./jest.setup.js'],
+  // The "@/" alias of tsconfig.json, which Metro reads by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // On a cold transform cache every worker compiles React Native for itself
   // during the first render of each file. Measured with the cache cleared
   // (`jest --no-cache`) on a 15-core machine: with a worker per core the first

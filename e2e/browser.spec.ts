@@ -39,7 +39,10 @@ test.describe("the browser's Back closes the top screen, as the in-game arrow do
     await openGame(page);
     await playButton(page).click();
     await button(page, 'Gestione').click();
-    await page.getByRole('button', { name: /^Condividi/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Condividi/ })
+      .first()
+      .click();
     await expect(shown.share(page)).toBeVisible();
 
     await page.goBack();
@@ -71,7 +74,10 @@ test.describe('a reload, on any address, starts the game through its start-up lo
     await openGame(page);
     await playButton(page).click();
     await button(page, 'Gestione').click();
-    await page.getByRole('button', { name: /^Condividi/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Condividi/ })
+      .first()
+      .click();
     await expect(shown.share(page)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/condividi');
 
@@ -110,7 +116,10 @@ test('the page is titled KALVERO and written in Italian, on every screen', async
   await expect(shown.general(page)).toBeVisible();
   expect(await manners()).toEqual({ title: 'KALVERO', lang: 'it' });
   await button(page, 'Gestione').click();
-  await page.getByRole('button', { name: /^Statistiche/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Statistiche/ })
+    .first()
+    .click();
   await expect(shown.statistics(page)).toBeVisible();
   expect(await manners()).toEqual({ title: 'KALVERO', lang: 'it' });
 });

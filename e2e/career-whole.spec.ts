@@ -67,7 +67,11 @@ function recordOf(n: number, league: League): StoryEntry {
 
 const labelsOf = (e: StoryEntry) => [e.PRIMARISP, e.SECONDARISP, e.TERZARISP] as const;
 const responseOf = (e: StoryEntry, k: AnswerNumber): readonly [string, string] =>
-  k === 1 ? [e.PRIMOTITOLOUNO, e.PRIMOMESSAGGIOUNO] : k === 2 ? [e.SECONDOTITOLO, e.SECONDOMESSAGGIOUNO] : [e.TERZOTITOLOUNO, e.TERZOMESSAGGIOUNO];
+  k === 1
+    ? [e.PRIMOTITOLOUNO, e.PRIMOMESSAGGIOUNO]
+    : k === 2
+      ? [e.SECONDOTITOLO, e.SECONDOMESSAGGIOUNO]
+      : [e.TERZOTITOLOUNO, e.TERZOMESSAGGIOUNO];
 
 /** A label as its button shows it: over 80 characters, cut to 75 and "..". */
 const labelShown = (label: string) => (label.length > 80 ? `${label.slice(0, 75)}..` : label);
@@ -95,7 +99,16 @@ const valueKeys: Readonly<Record<EffectField, string>> = {
   valoreCalciatore: 'ValoreCalciatore',
   eta: 'Eta',
 };
-const boostKeys = ['PlusFama', 'PlusVelocita', 'PlusSalute', 'PlusAtteggiamento', 'PlusTiro', 'PlusDribbling', 'PlusPassaggio', 'PlusDifesa'];
+const boostKeys = [
+  'PlusFama',
+  'PlusVelocita',
+  'PlusSalute',
+  'PlusAtteggiamento',
+  'PlusTiro',
+  'PlusDribbling',
+  'PlusPassaggio',
+  'PlusDifesa',
+];
 
 const path = findSurvivingPath(answerEffects);
 
@@ -189,7 +202,6 @@ function installReader() {
   };
   Object.assign(globalThis, helpers);
 }
-
 
 /**
  * Waits, frame by frame, until the Career tab shows scenario n with its text drawn and its

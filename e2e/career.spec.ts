@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
-import { answerEffects } from '../src/effects/answerEffects';
+import { answerEffects } from '@/effects/answerEffects';
 import { careerAt, expect, readStorage, seedStorage, test } from './support';
 
 /** Home's play button leads a seeded career to the General screen. */
 async function openCareer(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(page.getByTestId('footer')).toBeVisible();
 }
 
@@ -112,7 +115,10 @@ test('the gauges open the value sheet and its cross closes it', async ({ page })
 });
 
 test('the more menu opens and closes its popups', async ({ page }) => {
-  await seedStorage(page, careerAt(1200, { GolFatti: 7, AssistFatti: 3, SquadraName: 'GUNNERS', SquadraImageNome: 'gunners', Soldi: 1000000 }));
+  await seedStorage(
+    page,
+    careerAt(1200, { GolFatti: 7, AssistFatti: 3, SquadraName: 'GUNNERS', SquadraImageNome: 'gunners', Soldi: 1000000 }),
+  );
   await openCareer(page);
   const team = page.getByRole('button', { name: 'Squadra', exact: true });
   await expect(team).toBeDisabled();
@@ -158,7 +164,10 @@ test('the exit returns to Home with the career kept', async ({ page }) => {
   await expect(page.getByTestId('footer')).toBeHidden();
   expect(await readStorage(page, 'punteggio')).toBe('42');
 
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(counter(page)).toHaveText('42/1328');
 });
 

@@ -1,7 +1,7 @@
 // The penultimate and final chapters as the Career tab shows them: their first record, the special
 // forms, the changes of club at 1151 and 1197, and the last scenario that stays where it is.
 import type { Page } from '@playwright/test';
-import { capitoloFinale, penultimoCapitolo, type StoryEntry } from '../src/story';
+import { capitoloFinale, penultimoCapitolo, type StoryEntry } from '@/story';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 type Answer = 1 | 2 | 3;
@@ -25,7 +25,10 @@ function careerLater(n: number, club: { SquadraName: string; SquadraImageNome: s
 
 async function openCareerAt(page: Page, n: number) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(counter(page)).toHaveText(`${n}/1328`);
 }
 

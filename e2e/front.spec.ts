@@ -84,7 +84,10 @@ test('a new player creates a career from Home and comes back to it after a reloa
   await button(page, 'Conferma').click();
   await expectGeneralScreen(page);
   await expect.poll(() => readStorage(page, 'punteggio')).toBe('1');
-  const stored = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), Object.keys(newCareerStorage));
+  const stored = await page.evaluate(
+    (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
+    Object.keys(newCareerStorage),
+  );
   expect(stored).toEqual(newCareerStorage);
 
   await page.reload();
@@ -124,7 +127,14 @@ test('the guide pages with its buttons, stops at both ends and keeps its page be
   await button(page, 'Indietro').click();
   await expect(card.getByText("Cos'è KALVERO?")).toBeVisible();
 
-  const forward = ['Cosa posso fare?', 'Come si gioca? pt.1', 'Come si gioca? pt.2', 'Ogni storia sarà diversa?', "C'è una classifica online?", 'Dubbi o domande?'];
+  const forward = [
+    'Cosa posso fare?',
+    'Come si gioca? pt.1',
+    'Come si gioca? pt.2',
+    'Ogni storia sarà diversa?',
+    "C'è una classifica online?",
+    'Dubbi o domande?',
+  ];
   for (const title of forward) {
     await button(page, 'Avanti').click();
     await expect(card.getByText(title)).toBeVisible();

@@ -6,8 +6,8 @@ import {
   nazionaleStorylineSP,
   primaStoryline,
   type StoryEntry,
-} from '../src/story';
-import { leagueCasts } from '../src/story/league/cast';
+} from '@/story';
+import { leagueCasts } from '@/story/league/cast';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 type Answer = 1 | 2 | 3;
@@ -26,7 +26,10 @@ const responseCard = (page: Page) => page.getByTestId('response-card');
 /** From Home, the play button opens the Career tab of the seeded career. */
 async function playFromHome(page: Page) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(page.getByTestId('footer')).toBeVisible();
 }
 
@@ -34,8 +37,7 @@ async function playFromHome(page: Page) {
 async function expectScenario(page: Page, n: number, entry: StoryEntry) {
   await expect(counter(page)).toHaveText(`${n}/1328`);
   await expect(page.getByText(entry.DOM, { exact: true })).toBeVisible();
-  for (const k of [1, 2, 3] as const)
-    await expect(page.getByRole('button', { name: labelOf(entry, k), exact: true })).toBeVisible();
+  for (const k of [1, 2, 3] as const) await expect(page.getByRole('button', { name: labelOf(entry, k), exact: true })).toBeVisible();
 }
 
 /** Presses answer k, reads its own response, closes it and waits for the next scenario to be saved. */

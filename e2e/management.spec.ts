@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  nazionaleStorylineEN,
-  nazionaleStorylineFRA,
-  nazionaleStorylineITA,
-  nazionaleStorylineSP,
-  primaStoryline,
-} from '../src/story';
+import { nazionaleStorylineEN, nazionaleStorylineFRA, nazionaleStorylineITA, nazionaleStorylineSP, primaStoryline } from '@/story';
 import { careerAt, expect, readStorage, seedStorage, test } from './support';
 
 type Tab = 'Carriera' | 'Giocatore' | 'Negozio' | 'Gestione';

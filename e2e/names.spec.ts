@@ -43,7 +43,10 @@ test.describe('a stored name of any length stays inside its card', () => {
     test(`the Share screen's card, ${kind}`, async ({ page }) => {
       await openGeneral(page, nome);
       await page.getByRole('button', { name: 'Gestione', exact: true }).click();
-      await page.getByRole('button', { name: /^Condividi/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Condividi/ })
+        .first()
+        .click();
       const card = page.getByTestId('name-card');
       await expect(card.getByText('Valore:')).toBeVisible();
       await expectInside(card.getByTestId('shot-name'), card);
@@ -60,7 +63,10 @@ test.describe('a stored name of any length stays inside its card', () => {
     await page.getByRole('button', { name: 'Giocatore', exact: true }).click();
     await expect(page.getByTestId('detail-content').first()).toHaveText('Massimiliano Gianfranceschi');
     await page.getByRole('button', { name: 'Gestione', exact: true }).click();
-    await page.getByRole('button', { name: /^Condividi/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Condividi/ })
+      .first()
+      .click();
     await expect(page.getByTestId('shot-name')).toHaveText('Massimiliano Gianfranceschi');
     const nameBox = (await page.getByTestId('shot-name').boundingBox())!;
     // Two lines at 18: the name wraps rather than being cut.

@@ -90,7 +90,10 @@ test.describe('the pitch is drawn behind every screen', () => {
   test('the General screen with a career under way, and its Manage tab', async ({ page }) => {
     await seedStorage(page, careerAt(30));
     await page.goto('/');
-    await page.getByRole('button', { name: /^Continua|^Gioca/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Continua|^Gioca/ })
+      .first()
+      .click();
     await expect(page.getByRole('button', { name: 'Gestione', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     const points: [number, number][] = [

@@ -2,13 +2,15 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { careerAt, expect, readStorage, seedStorage, test } from './support';
 
-const refusal =
-  'Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera.';
+const refusal = 'Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera.';
 
 /** Home's play button, the General screen's "Gestione" tab, then the Manage card that opens the screen. */
 async function openFromManage(page: Page, card: RegExp) {
   await page.goto('/');
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Gestione/ }).click();
   await page.getByRole('button', { name: card }).first().click();
 }
@@ -49,11 +51,17 @@ test('a mission claim raises the money, which survives a reload, and pays only o
   expect(await readStorage(page, 'missionGoal')).toBe('primo');
 
   await page.reload();
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   // the Career tab's money gauge
   await expect(page.getByText('30.000€')).toBeVisible();
   await page.getByRole('button', { name: 'Gestione', exact: true }).click();
-  await page.getByRole('button', { name: /^Missioni/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Missioni/ })
+    .first()
+    .click();
   await firstGoal.click();
   await expect(page.getByText('Ricompensa ottenuta!')).toHaveCount(0);
   await expect(page.getByText('Attenzione!')).toHaveCount(0);

@@ -7,7 +7,10 @@ async function openShare(page: Page, nome: string) {
   await page.goto('/');
   await page.getByRole('button', { name: /^Gioca la tua Carriera!/ }).click();
   await page.getByRole('button', { name: 'Gestione', exact: true }).click();
-  await page.getByRole('button', { name: /^Condividi/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Condividi/ })
+    .first()
+    .click();
   await expect(page.getByTestId('values-card')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -140,7 +143,13 @@ test.describe('the downloaded picture is the card as the screen shows it', () =>
       const card = page.getByTestId('values-card');
       const cardBox = (await card.boundingBox())!;
       const nameBox = (await card.getByTestId('shot-name').boundingBox())!;
-      const name = { x: nameBox.x - cardBox.x, y: nameBox.y - cardBox.y, width: nameBox.width, height: nameBox.height, cardWidth: cardBox.width };
+      const name = {
+        x: nameBox.x - cardBox.x,
+        y: nameBox.y - cardBox.y,
+        width: nameBox.width,
+        height: nameBox.height,
+        cardWidth: cardBox.width,
+      };
       const shot = await card.screenshot({ animations: 'disabled' });
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Salva i tuoi valori!' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { primaStoryline, type StoryEntry } from '../src/story';
+import { primaStoryline, type StoryEntry } from '@/story';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 type Answer = 1 | 2 | 3;
@@ -21,7 +21,10 @@ const responseCard = (page: Page) => page.getByTestId('response-card');
 /** From Home, the play button opens the Career tab of the seeded career. */
 async function playFromHome(page: Page) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(page.getByTestId('footer')).toBeVisible();
 }
 

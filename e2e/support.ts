@@ -40,11 +40,14 @@ export function careerAt(punteggio: number, extra: SeededCareer = {}): SeededCar
 
 /** Writes the given keys into localStorage before the app's first script runs (first load only). */
 export async function seedStorage(page: Page, values: SeededCareer): Promise<void> {
-  await page.addInitScript((entries: [string, string][]) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-    sessionStorage.setItem('__seeded', '1');
-  }, Object.entries(values).map(([k, v]) => [k, String(v)] as [string, string]));
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    },
+    Object.entries(values).map(([k, v]) => [k, String(v)] as [string, string]),
+  );
 }
 
 export async function readStorage(page: Page, key: string): Promise<string | null> {

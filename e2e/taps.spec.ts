@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerEffects } from '../src/effects/answerEffects';
+import { answerEffects } from '@/effects/answerEffects';
 import { careerAt, expect, readStorage, seedStorage, test } from './support';
 
 // A tap left over from the one before must not act on what that tap drew:

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mondialiStoryline, type StoryEntry } from '../src/story';
+import { mondialiStoryline, type StoryEntry } from '@/story';
 import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
 
 /** The record of World Cup scenario n. */
@@ -31,7 +31,10 @@ function worldCupCareer(n: number, nationality: string) {
 
 async function playFromHome(page: Page) {
   await openGame(page);
-  await page.getByRole('button', { name: /Gioca|Continua|Play/i }).first().click();
+  await page
+    .getByRole('button', { name: /Gioca|Continua|Play/i })
+    .first()
+    .click();
   await expect(page.getByTestId('footer')).toBeVisible();
 }
 

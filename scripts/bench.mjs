@@ -103,9 +103,17 @@ function quantile(values, q) {
   const hi = Math.ceil(at);
   return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
 }
-const summary = (values) => `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))}, max ${ms(Math.max(...values))} (${values.length} turns)`;
+const summary = (values) =>
+  `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))}, max ${ms(Math.max(...values))} (${values.length} turns)`;
 
-const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const device = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
 
 /** Cold loads: time to Home drawn, and which script files Home needed. */
@@ -346,8 +354,12 @@ try {
   console.log(`cold loads: ${runs}; load times (ms): ${times.join(', ')}`);
   console.log(`median time to Home drawn: ${median} ms`);
   console.log(`JS bundle: ${all.raw} bytes, ${all.gz} bytes gzipped (${files.length} file${files.length === 1 ? '' : 's'})`);
-  console.log(`start bundle (loaded before Home): ${kb(startSize.raw)}, ${kb(startSize.gz)} gzipped: ${start.map((f) => basename(f)).join(', ')}`);
-  console.log(`chapter files (fetched when the career needs them): ${kb(laterSize.raw)}, ${kb(laterSize.gz)} gzipped, ${later.length} files`);
+  console.log(
+    `start bundle (loaded before Home): ${kb(startSize.raw)}, ${kb(startSize.gz)} gzipped: ${start.map((f) => basename(f)).join(', ')}`,
+  );
+  console.log(
+    `chapter files (fetched when the career needs them): ${kb(laterSize.raw)}, ${kb(laterSize.gz)} gzipped, ${later.length} files`,
+  );
 
   // Turns.
   const { turns, heap, extra, longTasks, afterglow, idleWindow, loadedChapters } = career;
@@ -363,7 +375,9 @@ try {
   console.log(`"Avanti" to next scenario drawn: ${summary(close)}`);
   console.log(`whole turn (the two together): ${summary(whole)}`);
   if (firstPart.length && lastPart.length) {
-    console.log(`whole turn, scenarios 1-100: median ${ms(quantile(firstPart, 0.5))}; scenarios 1229-1327: median ${ms(quantile(lastPart, 0.5))}`);
+    console.log(
+      `whole turn, scenarios 1-100: median ${ms(quantile(firstPart, 0.5))}; scenarios 1229-1327: median ${ms(quantile(lastPart, 0.5))}`,
+    );
   }
   console.log(
     `long tasks during the turns: ${during.length}${during.length ? `, longest ${ms(longest)}` : ' (none over 50 ms)'}; in the whole page: ${longTasks.length}  [goal: none over 50 ms]`,
@@ -375,13 +389,20 @@ try {
   );
 
   // Heap.
-  const chapterNames = loadedChapters.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).filter((name) => /^(nazionaleStoryline|mondialiStoryline|penultimoCapitolo|capitoloFinale)/.test(name));
+  const chapterNames = loadedChapters
+    .map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))
+    .filter((name) => /^(nazionaleStoryline|mondialiStoryline|penultimoCapitolo|capitoloFinale)/.test(name));
   const textBytes = process.env.BENCH_CHAPTER_BYTES === '0' ? NaN : await storyTextBytes(chapterNames);
   console.log('\n== heap (JS heap used, after garbage collection)');
   console.log(`after 50 turns: ${mb(heap.after50)}`);
   console.log(`after the whole career (${careerTurns} scenarios): ${mb(heap.career)} (+${mb(heap.career - heap.after50)})`);
-  console.log(`texts of the chapters loaded since (${chapterNames.join(', ')}): ${mb(textBytes)}  [goal: growth no more than the records loaded]`);
-  if (extra) console.log(`after ${extra} more turns at 1328 (no record loaded): ${mb(heap.extra)} (${heap.extra >= heap.career ? '+' : ''}${mb(heap.extra - heap.career)})`);
+  console.log(
+    `texts of the chapters loaded since (${chapterNames.join(', ')}): ${mb(textBytes)}  [goal: growth no more than the records loaded]`,
+  );
+  if (extra)
+    console.log(
+      `after ${extra} more turns at 1328 (no record loaded): ${mb(heap.extra)} (${heap.extra >= heap.career ? '+' : ''}${mb(heap.extra - heap.career)})`,
+    );
 } finally {
   try {
     process.kill(-server.pid);

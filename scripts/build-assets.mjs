@@ -178,15 +178,11 @@ const FIELDS = {
   sash: ([a, b]) => `<rect width="200" height="200" fill="${a}"/><path d="M-10 40 L40 -10 L210 160 L160 210 Z" fill="${b}"/>`,
   vband: ([a, b]) => `<rect width="200" height="200" fill="${a}"/><rect x="76" width="48" height="200" fill="${b}"/>`,
   hband: ([a, b]) => `<rect width="200" height="200" fill="${a}"/><rect y="150" width="200" height="22" fill="${b}"/>`,
-  chevron: ([a, b]) =>
-    `<rect width="200" height="200" fill="${a}"/><path d="M0 150 L100 96 L200 150 V186 L100 132 L0 186 Z" fill="${b}"/>`,
+  chevron: ([a, b]) => `<rect width="200" height="200" fill="${a}"/><path d="M0 150 L100 96 L200 150 V186 L100 132 L0 186 Z" fill="${b}"/>`,
   waves: ([a, b]) =>
     `<rect width="200" height="200" fill="${a}"/>` +
     [120, 146, 172]
-      .map(
-        (y) =>
-          `<path d="M0 ${y} q25 -14 50 0 t50 0 t50 0 t50 0" fill="none" stroke="${b}" stroke-width="9" stroke-linecap="round"/>`,
-      )
+      .map((y) => `<path d="M0 ${y} q25 -14 50 0 t50 0 t50 0 t50 0" fill="none" stroke="${b}" stroke-width="9" stroke-linecap="round"/>`)
       .join(''),
   rings: ([a, b]) =>
     `<rect width="200" height="200" fill="${a}"/><circle cx="100" cy="100" r="66" fill="none" stroke="${b}" stroke-width="10"/>`,
@@ -196,13 +192,40 @@ const FIELDS = {
 // emblem drawn in the upper part and the colour of the rim.
 const CRESTS = {
   juwhiteblack: { shape: 'heater', field: 'vstripes', colors: ['#FFFFFF', '#111111'], text: 'JWB', band: '#111111', rim: '#111111' },
-  realwhite: { shape: 'swiss', field: 'solid', colors: ['#FFFFFF'], text: 'RW', ink: '#B8860B', rim: '#D4A017', emblem: 'star', emblemColor: '#D4A017' },
+  realwhite: {
+    shape: 'swiss',
+    field: 'solid',
+    colors: ['#FFFFFF'],
+    text: 'RW',
+    ink: '#B8860B',
+    rim: '#D4A017',
+    emblem: 'star',
+    emblemColor: '#D4A017',
+  },
   milred: { shape: 'french', field: 'vstripes', colors: ['#C8102E', '#111111'], text: 'MR', band: '#111111', rim: '#111111' },
   bluesea: { shape: 'roundel', field: 'waves', colors: ['#034694', '#5B9BE6'], text: 'BS', rim: '#FFFFFF', emblem: 'star' },
-  thecity: { shape: 'swiss', field: 'solid', colors: ['#6CABDD'], text: 'TC', rim: '#0B2F5E', emblem: 'diamond', emblemColor: '#FFFFFF', ink: '#0B2F5E' },
+  thecity: {
+    shape: 'swiss',
+    field: 'solid',
+    colors: ['#6CABDD'],
+    text: 'TC',
+    rim: '#0B2F5E',
+    emblem: 'diamond',
+    emblemColor: '#FFFFFF',
+    ink: '#0B2F5E',
+  },
   sangermblue: { shape: 'heater', field: 'vband', colors: ['#0B1F4B', '#D7263D'], text: 'SG', rim: '#FFFFFF', band: '#0B1F4B' },
   firviolet: { shape: 'roundel', field: 'rings', colors: ['#5B2C83', '#FFFFFF'], text: 'FV', rim: '#FFFFFF' },
-  napboys: { shape: 'french', field: 'waves', colors: ['#3FA9F5', '#FFFFFF'], text: 'NB', rim: '#0B4F8A', ink: '#0B4F8A', emblem: 'star', emblemColor: '#FFFFFF' },
+  napboys: {
+    shape: 'french',
+    field: 'waves',
+    colors: ['#3FA9F5', '#FFFFFF'],
+    text: 'NB',
+    rim: '#0B4F8A',
+    ink: '#0B4F8A',
+    emblem: 'star',
+    emblemColor: '#FFFFFF',
+  },
   internblue: { shape: 'swiss', field: 'quarters', colors: ['#0057B8', '#111111'], text: 'IB', rim: '#D4A017', band: '#111111' },
   bayuch: { shape: 'roundel', field: 'hband', colors: ['#DC052D', '#FFFFFF'], text: 'BY', rim: '#FFFFFF', emblem: 'star' },
   dortyellond: { shape: 'heater', field: 'halves', colors: ['#FDE100', '#111111'], text: 'DY', band: '#111111', rim: '#111111' },
@@ -212,7 +235,16 @@ const CRESTS = {
   valenz: { shape: 'french', field: 'sash', colors: ['#F18A00', '#111111'], text: 'VZ', rim: '#111111', band: '#111111' },
   bluverton: { shape: 'roundel', field: 'solid', colors: ['#1C3F94'], text: 'BV', rim: '#FFFFFF', emblem: 'stars3' },
   brownrome: { shape: 'heater', field: 'sash', colors: ['#8E1F2F', '#F0BC42'], text: 'BR', rim: '#F0BC42', band: '#8E1F2F' },
-  eagleblue: { shape: 'swiss', field: 'chevron', colors: ['#87CEEB', '#FFFFFF'], text: 'EB', rim: '#0B2F5E', ink: '#0B2F5E', emblem: 'wings', emblemColor: '#0B2F5E' },
+  eagleblue: {
+    shape: 'swiss',
+    field: 'chevron',
+    colors: ['#87CEEB', '#FFFFFF'],
+    text: 'EB',
+    rim: '#0B2F5E',
+    ink: '#0B2F5E',
+    emblem: 'wings',
+    emblemColor: '#0B2F5E',
+  },
   blaulona: { shape: 'french', field: 'vstripes', colors: ['#004D98', '#A50044'], text: 'BL', rim: '#EDBB00', band: '#0B1F4B' },
   bresh: { shape: 'heater', field: 'hhalves', colors: ['#FFFFFF', '#005CA9'], text: 'BRE', rim: '#005CA9', band: '#005CA9' },
 };
@@ -287,7 +319,11 @@ function coinsArt(cx, cy, r, ink = '#8A5A00') {
 
 const CORE_ICONS = {
   'popolarita.png': () =>
-    svgDoc(128, 128, `<path d="${starPath(64, 68, 58, 5, 0.48)}" fill="${GOLD}" stroke="#B7791F" stroke-width="5" stroke-linejoin="round"/>`),
+    svgDoc(
+      128,
+      128,
+      `<path d="${starPath(64, 68, 58, 5, 0.48)}" fill="${GOLD}" stroke="#B7791F" stroke-width="5" stroke-linejoin="round"/>`,
+    ),
   'soldi.png': () => svgDoc(128, 128, coinsArt(68, 58, 40)),
   'ospedale.png': () =>
     svgDoc(
@@ -315,7 +351,11 @@ const VALUE_BADGES = {
 };
 
 function valueBadge({ fill, art }) {
-  return svgDoc(128, 128, `<circle cx="64" cy="64" r="60" fill="${fill}"/><circle cx="64" cy="64" r="52" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="3"/>${art}`);
+  return svgDoc(
+    128,
+    128,
+    `<circle cx="64" cy="64" r="60" fill="${fill}"/><circle cx="64" cy="64" r="52" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="3"/>${art}`,
+  );
 }
 
 // Skill badges: a sticker with a white rim, a coloured disc, a glyph and a short
@@ -333,9 +373,7 @@ const SKILL_BADGES = {
 };
 
 function skillBadge({ fill, icon, star, label }) {
-  const art = star
-    ? `<path d="${starPath(64, 52, 30, 5, 0.48)}" fill="#FFFFFF"/>`
-    : glyph(icon, { x: 33, y: 16, size: 62, stroke: 2.4 });
+  const art = star ? `<path d="${starPath(64, 52, 30, 5, 0.48)}" fill="#FFFFFF"/>` : glyph(icon, { x: 33, y: 16, size: 62, stroke: 2.4 });
   return svgDoc(
     128,
     128,
@@ -357,7 +395,10 @@ function buildValuesAndBadges() {
 
 // The five round buttons under the answers (team, goals, more, calendar, exit)
 // stand straight on the background, so they get a disc of their own.
-const roundButton = (name, fill = LIGHT_BLUE) => () => discIcon(name, { fill, ring: WHITE, scale: 0.52 });
+const roundButton =
+  (name, fill = LIGHT_BLUE) =>
+  () =>
+    discIcon(name, { fill, ring: WHITE, scale: 0.52 });
 
 const MENU_ICONS = {
   'story.png': () => plainIcon('book'),
@@ -367,9 +408,17 @@ const MENU_ICONS = {
   'squad.png': roundButton('shirt-sport'),
   'calendar.png': roundButton('calendar'),
   'play-6.png': () =>
-    svgDoc(128, 128, `<circle cx="64" cy="64" r="60" fill="${WHITE}"/><path d="M50 36 L94 64 L50 92 Z" fill="${DARK_BLUE}" stroke="${DARK_BLUE}" stroke-width="8" stroke-linejoin="round"/>`),
+    svgDoc(
+      128,
+      128,
+      `<circle cx="64" cy="64" r="60" fill="${WHITE}"/><path d="M50 36 L94 64 L50 92 Z" fill="${DARK_BLUE}" stroke="${DARK_BLUE}" stroke-width="8" stroke-linejoin="round"/>`,
+    ),
   'play-pressed.png': () =>
-    svgDoc(128, 128, `<circle cx="64" cy="64" r="60" fill="${PALE_YELLOW}"/><path d="M50 36 L94 64 L50 92 Z" fill="${LIGHT_BLUE}" stroke="${LIGHT_BLUE}" stroke-width="8" stroke-linejoin="round"/>`),
+    svgDoc(
+      128,
+      128,
+      `<circle cx="64" cy="64" r="60" fill="${PALE_YELLOW}"/><path d="M50 36 L94 64 L50 92 Z" fill="${LIGHT_BLUE}" stroke="${LIGHT_BLUE}" stroke-width="8" stroke-linejoin="round"/>`,
+    ),
   'settings.png': () => plainIcon('settings'),
   'settingsrotella.png': () => plainIcon('settings-2'),
   'guide.png': () => plainIcon('book-2'),
@@ -397,7 +446,11 @@ const MENU_ICONS = {
   'followicon.png': () => plainIcon('users'),
   'ads.png': () => plainIcon('badge-ad'),
   'accept.png': () =>
-    svgDoc(128, 128, `<circle cx="64" cy="64" r="60" fill="${GREEN}" stroke="#FFFFFF" stroke-width="6"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#FFFFFF" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`),
+    svgDoc(
+      128,
+      128,
+      `<circle cx="64" cy="64" r="60" fill="${GREEN}" stroke="#FFFFFF" stroke-width="6"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#FFFFFF" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
 };
 
 const FOOTER_ICONS = {
@@ -530,8 +583,16 @@ function main() {
   writePng('logo/logo.png', logoSvg(), 640);
   writePng('sfondo/sfondonuovo.png', backgroundSvg(), 1080);
   // The icon of the app (phone launcher, browser tab): the ball on the game's blue.
-  writePng('logo/icon.png', svgDoc(512, 512, `<rect width="512" height="512" rx="96" fill="${NAVY}"/>${ballArt(256, 256, 170, 'iconball')}`), 512);
-  writePng('logo/favicon.png', svgDoc(64, 64, `<rect width="64" height="64" rx="12" fill="${NAVY}"/>${ballArt(32, 32, 22, 'favball')}`), 64);
+  writePng(
+    'logo/icon.png',
+    svgDoc(512, 512, `<rect width="512" height="512" rx="96" fill="${NAVY}"/>${ballArt(256, 256, 170, 'iconball')}`),
+    512,
+  );
+  writePng(
+    'logo/favicon.png',
+    svgDoc(64, 64, `<rect width="64" height="64" rx="12" fill="${NAVY}"/>${ballArt(32, 32, 22, 'favball')}`),
+    64,
+  );
   copyFonts();
 
   // Every picture that the catalogue names must have been written.

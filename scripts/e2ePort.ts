@@ -4,8 +4,7 @@ import { execFileSync } from 'node:child_process';
 // Asks the system for a port nobody listens on: a short node process binds
 // port 0, prints the port it was given and lets it go again. It runs in a
 // child so that the Playwright config, which is loaded synchronously, can use it.
-const probe =
-  "const s=require('net').createServer();s.listen(0,()=>{process.stdout.write(String(s.address().port));s.close();});";
+const probe = "const s=require('net').createServer();s.listen(0,()=>{process.stdout.write(String(s.address().port));s.close();});";
 
 export function freePort(): number {
   const port = Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }));

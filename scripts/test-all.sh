@@ -19,6 +19,9 @@ npx tsc --noEmit -p e2e || fail_step
 step "lint"
 npx eslint src scripts e2e || fail_step
 
+step "format"
+npx prettier --check . --log-level warn || fail_step
+
 step "effect tables"
 # The committed tables must be what the facts give (the generator is deterministic).
 node scripts/effects/generate.mjs --check || fail_step

@@ -12,9 +12,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 function requiredPictures(): string[] {
   const source = fs.readFileSync(catalogueFile, 'utf8');
-  return [...source.matchAll(/require\('(\.\.\/assets\/[^']+)'\)/g)].map((m) =>
-    path.resolve(path.dirname(catalogueFile), m[1]),
-  );
+  return [...source.matchAll(/require\('(\.\.\/assets\/[^']+)'\)/g)].map((m) => path.resolve(path.dirname(catalogueFile), m[1]));
 }
 
 /** Width and height from the IHDR chunk, which follows the signature. */
@@ -32,17 +30,14 @@ describe('picture files of the catalogue', () => {
     expect(pictures).toContainEqual(path.join(root, 'src/assets/sfondo/sfondonuovo.png'));
   });
 
-  test.each(requiredPictures().map((file) => [path.relative(root, file), file]))(
-    '%s is a real PNG drawing',
-    (_name, file) => {
-      expect(fs.existsSync(file)).toBe(true);
-      const data = fs.readFileSync(file);
-      expect(data.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-      // Larger than the tiny stand-ins used before the drawings existed.
-      const { width, height } = pngSize(data);
-      expect(Math.min(width, height)).toBeGreaterThanOrEqual(64);
-    },
-  );
+  test.each(requiredPictures().map((file) => [path.relative(root, file), file]))('%s is a real PNG drawing', (_name, file) => {
+    expect(fs.existsSync(file)).toBe(true);
+    const data = fs.readFileSync(file);
+    expect(data.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    // Larger than the tiny stand-ins used before the drawings existed.
+    const { width, height } = pngSize(data);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(64);
+  });
 
   test('the logo and the background have the shapes the screens draw them in', () => {
     const logo = pngSize(fs.readFileSync(path.join(root, 'src/assets/logo/logo.png')));
@@ -55,11 +50,8 @@ describe('picture files of the catalogue', () => {
 });
 
 describe('font files', () => {
-  test.each(['LeagueSpartan-Bold.ttf', 'LeagueSpartan-Medium.ttf', 'LeagueSpartan-Regular.ttf'])(
-    '%s is a TrueType font',
-    (name) => {
-      const data = fs.readFileSync(path.join(root, 'src/assets/fonts', name));
-      expect(data.readUInt32BE(0)).toBe(0x00010000);
-    },
-  );
+  test.each(['LeagueSpartan-Bold.ttf', 'LeagueSpartan-Medium.ttf', 'LeagueSpartan-Regular.ttf'])('%s is a TrueType font', (name) => {
+    const data = fs.readFileSync(path.join(root, 'src/assets/fonts', name));
+    expect(data.readUInt32BE(0)).toBe(0x00010000);
+  });
 });

@@ -4,13 +4,13 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { GlobalContextProvider, useUpdateGlobalContext } from '../state/GlobalContext';
+import { GlobalContextProvider, useUpdateGlobalContext } from '@/state/GlobalContext';
 import { getAllData } from './startupLoad';
 import { RootStack } from './routes';
 import { LoadErrorNotice } from './LoadErrorNotice';
 import { navigationTheme } from './navigationTheme';
 import { linking } from './linking';
-import { colors } from '../widgets/theme';
+import { colors } from '@/widgets/theme';
 
 // Held before anything is drawn; a repeated request has no further effect.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

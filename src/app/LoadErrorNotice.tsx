@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PersonalizedButton, PersonalizedText, colors } from '../widgets';
+import { PersonalizedButton, PersonalizedText, colors, fontSizes, spacing } from '@/widgets';
 
 /** Shown over the game when the saved career could not be read; the career is left untouched. */
 export function LoadErrorNotice({ onRetry }: { onRetry: () => void }) {
@@ -9,14 +9,14 @@ export function LoadErrorNotice({ onRetry }: { onRetry: () => void }) {
         <PersonalizedText
           title="Non è stato possibile leggere la carriera salvata."
           type="bold"
-          size={18}
+          size={fontSizes.large}
           style={styles.text}
         />
         <PersonalizedButton
           title="Riprova"
           action={onRetry}
-          titleSize={18}
-          style={{ backgroundColor: colors.white, marginTop: 16 }}
+          titleSize={fontSizes.large}
+          style={{ backgroundColor: colors.white, marginTop: spacing.lg }}
         />
       </View>
     </View>
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: colors.face, borderRadius: 24, padding: 24, width: '85%' },
+  card: { backgroundColor: colors.face, borderRadius: 24, padding: spacing.xxl, width: '85%' },
   text: { color: colors.white, textAlign: 'center' },
 });

@@ -5,8 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export function headerBackOptions(goBack: () => void): NativeStackNavigationOptions {
   return {
     headerLeft: ({ tintColor, canGoBack }) =>
-      canGoBack ? (
-        <HeaderBackButton tintColor={tintColor} displayMode="minimal" accessibilityLabel="Indietro" onPress={goBack} />
-      ) : null,
+      canGoBack ? <HeaderBackButton tintColor={tintColor} displayMode="minimal" accessibilityLabel="Indietro" onPress={goBack} /> : null,
   };
 }

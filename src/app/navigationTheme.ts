@@ -1,5 +1,5 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
-import { colors } from '../widgets/theme';
+import { colors } from '@/widgets/theme';
 
 export const navigationTheme: Theme = {
   ...DarkTheme,

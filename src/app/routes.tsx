@@ -1,15 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RootStackParamList } from './navigation';
-import { HomeScreen } from '../screens/HomeScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
-import { StartScreen } from '../screens/StartScreen';
-import { AchievementsScreen } from '../screens/AchievementsScreen';
-import { GeneralScreen } from '../career/GeneralScreen';
-import { StatisticsScreen } from '../management/StatisticsScreen';
-import { MissionScreen } from '../management/MissionScreen';
-import { AllenamentoScreen } from '../management/AllenamentoScreen';
-import { ShareScreen } from '../management/ShareScreen';
-import { colors } from '../widgets/theme';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { SettingsScreen } from '@/screens/SettingsScreen';
+import { StartScreen } from '@/screens/StartScreen';
+import { AchievementsScreen } from '@/screens/AchievementsScreen';
+import { GeneralScreen } from '@/career/GeneralScreen';
+import { StatisticsScreen } from '@/management/StatisticsScreen';
+import { MissionScreen } from '@/management/MissionScreen';
+import { AllenamentoScreen } from '@/management/AllenamentoScreen';
+import { ShareScreen } from '@/management/ShareScreen';
+import { colors } from '@/widgets/theme';
 import { headerBackOptions } from './headerBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getDpi } from '../catalogue';
-import { colors, PersonalizedText, useGatedPress } from '../widgets';
+import { getDpi } from '@/catalogue';
+import { colors, PersonalizedText, useGatedPress, spacing } from '@/widgets';
 import { answerLabelSize, answerLabelText } from './texts';
 
 export interface CareerAnswerProps {
@@ -48,7 +48,7 @@ export function CareerAnswer({ question, action, testID }: CareerAnswerProps) {
 
 const styles = StyleSheet.create({
   plate: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     left: -plateShift,
     backgroundColor: colors.plate,
     borderRadius: 16,
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     height: '100%',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
   },
   label: { color: colors.white, textAlign: 'center' },
   held: { opacity: 0.7 },

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { FeatureKey } from '../catalogue';
-import { openRoute, type AppNavigation } from '../app/navigation';
-import { useGlobalContext } from '../state/GlobalContext';
-import { saveFailedText } from '../state/savedValues';
-import { PressGateScope, usePressGate } from '../widgets';
+import type { FeatureKey } from '@/catalogue';
+import { openRoute, type AppNavigation } from '@/app/navigation';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { saveFailedText } from '@/state/savedValues';
+import { PressGateScope, usePressGate, spacing } from '@/widgets';
 import { CareerAnswer } from './CareerAnswer';
 import { CareerSituation } from './CareerSituation';
 import { FeatureGroupIcon } from './FeatureGroupIcon';
@@ -228,12 +228,7 @@ export function CareerTab({ onLose, onExitCareer, story, storyReady = true, effe
         <CareerAnswers labels={labels} drawn={drawn} onAnswer={onAnswer} />
       </View>
       <View style={styles.more}>
-        <More
-          squadraName={game.squadraName}
-          squadraImageName={game.squadraImageName}
-          punteggio={game.punteggio}
-          onExitCareer={onExit}
-        />
+        <More squadraName={game.squadraName} squadraImageName={game.squadraImageName} punteggio={game.punteggio} onExitCareer={onExit} />
       </View>
       <ValueSheet isTouched={valueOpen} onCloseRequest={closeValues} {...core} />
       <Response
@@ -265,8 +260,8 @@ export function CareerScreesn({ onLose }: { onLose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, paddingTop: 8 },
+  tab: { flex: 1, paddingTop: spacing.sm },
   middle: { flex: 1, justifyContent: 'center' },
-  answers: { marginTop: 8 },
-  more: { width: '100%', paddingLeft: 40, paddingRight: 40, marginBottom: 80 },
+  answers: { marginTop: spacing.sm },
+  more: { width: '100%', paddingLeft: spacing.huge, paddingRight: spacing.huge, marginBottom: 80 },
 });

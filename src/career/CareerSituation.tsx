@@ -1,6 +1,7 @@
+import { lastScenario } from '@/game/constants';
 import { Image, StyleSheet, View } from 'react-native';
-import { getDpi, images } from '../catalogue';
-import { colors, gaugeColors, PersonalizedText, radii } from '../widgets';
+import { getDpi, images } from '@/catalogue';
+import { colors, gaugeColors, PersonalizedText, radii, spacing } from '@/widgets';
 import { situationTextSize } from './texts';
 
 /** The card's back plate: no content of its own. */
@@ -22,7 +23,7 @@ export function CareerSituation({ domanda, punteggio }: { domanda: string; punte
             <Image source={images.story} style={styles.story} />
             <PersonalizedText
               testID="scenario-counter"
-              title={`${punteggio}/1328`}
+              title={`${punteggio}/${lastScenario}`}
               type="bold"
               size={getDpi() > 479 ? 18 : 14}
               style={styles.counter}
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.face,
     borderRadius: radii.card,
-    padding: 16,
+    padding: spacing.lg,
     justifyContent: 'center',
   },
   column: { justifyContent: 'center', overflow: 'hidden' },
   counterRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  story: { width: 32, height: 32, marginRight: 8 },
+  story: { width: 32, height: 32, marginRight: spacing.sm },
   counter: { color: gaugeColors.counter },
   domanda: { color: colors.white, textAlign: 'left' },
 });

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { StyleSheet } from 'react-native';
+import { ConfirmPopup, colors, fontSizes, spacing } from '@/widgets';
 
 export interface ExitModalProps {
   isTouched: boolean;
@@ -11,38 +11,22 @@ export interface ExitModalProps {
 /** The confirmation to leave the career for the Home screen; the saved career stays as it is. */
 export function ExitModal({ isTouched, onCloseRequest, onExit }: ExitModalProps) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250}>
-      <View style={styles.content}>
-        <PersonalizedText
-          title="Sei sicuro di voler uscire dalla carriera e tornare alla schermata principale?"
-          type="bold"
-          size={16}
-          style={styles.text}
-        />
-        <View style={styles.gapLarge} />
-        <PersonalizedButton title="Chiudi" titleSize={14} style={styles.closeBox} action={onCloseRequest} />
-        <View style={styles.gapSmall} />
-        <PersonalizedButton
-          title="Esci dalla carriera"
-          titleSize={14}
-          textColor={colors.white}
-          style={styles.exitBox}
-          action={() => onExit()}
-        />
-      </View>
-    </PopupCard>
+    <ConfirmPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      message="Sei sicuro di voler uscire dalla carriera e tornare alla schermata principale?"
+      messageSize={fontSizes.medium}
+      buttonTitleSize={fontSizes.small}
+      confirmTitle="Esci dalla carriera"
+      onConfirm={onExit}
+    />
   );
 }
 
+/** The text and close button of the career's other popups. */
 export const popupStyles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
-  text: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
+  text: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
   closeBox: { backgroundColor: colors.white },
-});
-
-const styles = StyleSheet.create({
-  ...popupStyles,
-  gapLarge: { height: 40 },
-  gapSmall: { height: 20 },
-  exitBox: { backgroundColor: colors.red },
 });

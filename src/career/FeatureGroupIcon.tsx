@@ -1,9 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { colors, gaugeColors, PersonalizedText } from '../widgets';
-import { fix, valueBar, type PercentageText } from './gauges';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { isWeb } from '@/app/platform';
+import { featuresType, numberFormatter, type FeatureEntry, type FeatureKey } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { colors, gaugeColors, PersonalizedText, fontSizes, spacing } from '@/widgets';
+import { fix, type PercentageText } from './gauges';
+import { valueBar } from './ValueBar';
 
 export interface FeatureGroupIconProps {
   openValueModal: () => void;
@@ -41,7 +43,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
   useEffect(() => {
     if (!anyListed) return;
     zoom.setValue(0);
-    Animated.spring(zoom, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(zoom, { toValue: 1, useNativeDriver: !isWeb }).start();
   });
 
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
@@ -52,11 +54,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
     const ring = (
       <Animated.View
         testID={`gauge-ring-${key}`}
-        style={[
-          styles.ring,
-          { borderColor: ringColor(key, animateGood, animateBad) },
-          listed ? { transform: [{ scale }] } : null,
-        ]}
+        style={[styles.ring, { borderColor: ringColor(key, animateGood, animateBad) }, listed ? { transform: [{ scale }] } : null]}
       >
         <Image source={entry.image} style={styles.icon} />
       </Animated.View>
@@ -71,7 +69,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
         {key === 'money' ? (
           <View style={styles.inner}>
             <View style={styles.pill}>
-              <PersonalizedText title={`${numberFormatter(soldi)}€`} type="bold" size={15} style={styles.amount} />
+              <PersonalizedText title={`${numberFormatter(soldi)}€`} type="bold" size={fontSizes.body} style={styles.amount} />
             </View>
           </View>
         ) : (
@@ -109,7 +107,7 @@ export function FeatureGroupIcon({ openValueModal, animateGood, animateBad }: Fe
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', width: '100%', paddingLeft: 8, paddingRight: 8 },
+  group: { flexDirection: 'row', width: '100%', paddingLeft: spacing.sm, paddingRight: spacing.sm },
   half: { flex: 1, gap: 16 },
   halfRight: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -137,7 +135,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   held: { opacity: 0.7 },
-  inner: { height: 24, marginLeft: 4, marginRight: 4, flexDirection: 'row' },
+  inner: { height: 24, marginLeft: spacing.xs, marginRight: spacing.xs, flexDirection: 'row' },
   fromRight: { flexDirection: 'row-reverse' },
   pill: {
     flex: 1,

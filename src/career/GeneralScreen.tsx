@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ManageScreen } from '../management/ManageScreen';
-import { PlayerScreen } from '../management/PlayerScreen';
-import { ShopScreen } from '../management/ShopScreen';
-import { Page } from '../widgets';
+import { ManageScreen } from '@/management/ManageScreen';
+import { PlayerScreen } from '@/management/PlayerScreen';
+import { ShopScreen } from '@/management/ShopScreen';
+import { Page } from '@/widgets';
 import { CareerScreesn } from './CareerScreesn';
 import { MFooter, type Section } from './MFooter';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { getDpi, images } from '../catalogue';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { getDpi, images } from '@/catalogue';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard, fontSizes, spacing } from '@/widgets';
 import { loseEnding } from './texts';
 
 export interface LoseModalProps {
@@ -28,17 +28,12 @@ export function LoseModal({ popolarita, condizione, atteggiamento, isTouched, on
     >
       <Image source={images.lose} style={styles.icon} />
       <View style={styles.content}>
-        <PersonalizedText title={header} type="bold" size={20} style={[styles.text, styles.header]} />
-        <PersonalizedText
-          title={text}
-          type="medium"
-          size={getDpi() > 480 ? 16 : 18}
-          style={[styles.text, styles.body]}
-        />
+        <PersonalizedText title={header} type="bold" size={fontSizes.larger} style={[styles.text, styles.header]} />
+        <PersonalizedText title={text} type="medium" size={getDpi() > 480 ? 16 : 18} style={[styles.text, styles.body]} />
         <View style={styles.button}>
           <PersonalizedButton
             title="Esci"
-            titleSize={18}
+            titleSize={fontSizes.large}
             textColor={colors.white}
             style={styles.red}
             action={onCloseRequest}
@@ -50,12 +45,12 @@ export function LoseModal({ popolarita, condizione, atteggiamento, isTouched, on
 }
 
 const styles = StyleSheet.create({
-  face: { overflow: 'visible', paddingTop: 40, paddingBottom: 40 },
+  face: { overflow: 'visible', paddingTop: spacing.huge, paddingBottom: spacing.huge },
   icon: { position: 'absolute', top: -32, alignSelf: 'center', width: 64, height: 64, zIndex: 1 },
   content: { flex: 1, justifyContent: 'center' },
-  text: { color: colors.white, textAlign: 'center', marginLeft: 16, marginRight: 16 },
-  header: { marginTop: 8 },
-  body: { marginTop: 12 },
-  button: { marginTop: 20 },
+  text: { color: colors.white, textAlign: 'center', marginLeft: spacing.lg, marginRight: spacing.lg },
+  header: { marginTop: spacing.sm },
+  body: { marginTop: spacing.md },
+  button: { marginTop: spacing.xl },
   red: { backgroundColor: colors.red },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { footerIcons, getDpi } from '../catalogue';
-import { colors, footerColors, PersonalizedText } from '../widgets';
+import { footerIcons, getDpi } from '@/catalogue';
+import { colors, footerColors, PersonalizedText, fontSizes, spacing } from '@/widgets';
 import { pressInAtOnce } from './touchStart';
 
 export type Section = 'career' | 'player' | 'shop' | 'manage';
@@ -35,7 +35,7 @@ export function MFooter({ section, onChange }: MFooterProps) {
           style={[styles.item, { opacity: item.key === section ? 1 : 0.5 }]}
         >
           <Image source={item.icon} style={styles.icon} />
-          <PersonalizedText title={item.label} type="medium" size={10} style={[styles.label, { marginTop: labelGap }]} />
+          <PersonalizedText title={item.label} type="medium" size={fontSizes.caption} style={[styles.label, { marginTop: labelGap }]} />
         </Pressable>
       ))}
     </View>
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingLeft: 40,
-    paddingRight: 40,
-    paddingTop: 12,
+    paddingLeft: spacing.huge,
+    paddingRight: spacing.huge,
+    paddingTop: spacing.md,
   },
-  item: { alignItems: 'center', paddingBottom: 8 },
+  item: { alignItems: 'center', paddingBottom: spacing.sm },
   icon: { width: 32, height: 32 },
   label: { color: colors.white },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '../state/GlobalContext';
-import { PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { PersonalizedButton, PersonalizedText, PopupCard, fontSizes, spacing } from '@/widgets';
 import { careerCrest } from './crest';
 import { popupStyles } from './ExitModal';
 
@@ -24,13 +24,11 @@ export function TeamModal({
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} testID="team-card">
       <View style={popupStyles.content}>
-        <PersonalizedText title="La tua squadra" type="bold" size={20} style={popupStyles.text} />
-        <View style={styles.crestBox}>
-          {crest ? <Image testID="team-crest" source={crest} style={styles.crest} /> : null}
-        </View>
-        <PersonalizedText title={squadraName} type="bold" size={16} style={popupStyles.text} />
+        <PersonalizedText title="La tua squadra" type="bold" size={fontSizes.larger} style={popupStyles.text} />
+        <View style={styles.crestBox}>{crest ? <Image testID="team-crest" source={crest} style={styles.crest} /> : null}</View>
+        <PersonalizedText title={squadraName} type="bold" size={fontSizes.medium} style={popupStyles.text} />
         <View style={styles.gap40} />
-        <CloseButton onPress={onCloseRequest} size={18} />
+        <CloseButton onPress={onCloseRequest} size={fontSizes.large} />
       </View>
     </PopupCard>
   );
@@ -42,16 +40,16 @@ export function GoalModal({ isTouched, onCloseRequest }: PopupBase) {
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} testID="goal-card">
       <View style={popupStyles.content}>
-        <PersonalizedText title="Goal & Assist" type="bold" size={20} style={popupStyles.text} />
+        <PersonalizedText title="Goal & Assist" type="bold" size={fontSizes.larger} style={popupStyles.text} />
         <View style={styles.gap20} />
         <PersonalizedText
           title={`Hai totalizzato ${String(golFatti)} gol e ${String(assistFatti)} assist da calciatore professionista in carriera.`}
           type="medium"
-          size={16}
+          size={fontSizes.medium}
           style={popupStyles.text}
         />
         <View style={styles.gap40} />
-        <CloseButton onPress={onCloseRequest} size={18} />
+        <CloseButton onPress={onCloseRequest} size={fontSizes.large} />
       </View>
     </PopupCard>
   );
@@ -65,27 +63,22 @@ export function CalendarModal({ isTouched, onCloseRequest, punteggio }: PopupBas
         <PersonalizedText
           title="Il punteggio rappresenta lo scenario in cui ti trovi. Ad ogni nuovo aggiornamento vengono aggiunti nuovi capitoli, con tanti scenari."
           type="medium"
-          size={16}
+          size={fontSizes.medium}
           style={popupStyles.text}
         />
         <View style={styles.gap12} />
-        <PersonalizedText
-          title={`Scenario attuale: ${String(punteggio)}`}
-          type="bold"
-          size={16}
-          style={popupStyles.text}
-        />
+        <PersonalizedText title={`Scenario attuale: ${String(punteggio)}`} type="bold" size={fontSizes.medium} style={popupStyles.text} />
         <View style={styles.gap40} />
-        <CloseButton onPress={onCloseRequest} size={18} />
+        <CloseButton onPress={onCloseRequest} size={fontSizes.large} />
       </View>
     </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  crestBox: { marginTop: 20, width: 56, height: 56, alignSelf: 'center' },
+  crestBox: { marginTop: spacing.xl, width: 56, height: 56, alignSelf: 'center' },
   crest: { width: 56, height: 56 },
-  calendar: { paddingTop: 20, paddingBottom: 20 },
+  calendar: { paddingTop: spacing.xl, paddingBottom: spacing.xl },
   gap12: { height: 12 },
   gap20: { height: 20 },
   gap40: { height: 40 },

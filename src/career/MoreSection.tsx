@@ -1,6 +1,7 @@
+import { spacing } from '@/widgets';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue';
+import { images } from '@/catalogue';
 import { ExitModal } from './ExitModal';
 import { CalendarModal, GoalModal, TeamModal } from './MorePopups';
 
@@ -50,28 +51,11 @@ export function MoreSection({ squadraImageName, squadraName, punteggio, onExitCa
     <View style={styles.row}>
       <IconButton image={images.squad} label="Squadra" visible={isExpanded} onPress={show('team')} />
       <IconButton image={images.goal} label="Goal" visible={isExpanded} onPress={show('goal')} style={styles.left16} />
-      <IconButton
-        image={images.more}
-        label="Altro"
-        visible
-        onPress={() => setIsExpanded((value) => !value)}
-        style={styles.sides16}
-      />
-      <IconButton
-        image={images.calendar}
-        label="Calendario"
-        visible={isExpanded}
-        onPress={show('calendar')}
-        style={styles.right16}
-      />
+      <IconButton image={images.more} label="Altro" visible onPress={() => setIsExpanded((value) => !value)} style={styles.sides16} />
+      <IconButton image={images.calendar} label="Calendario" visible={isExpanded} onPress={show('calendar')} style={styles.right16} />
       <IconButton image={images.exit} label="Uscita" visible={isExpanded} onPress={show('exit')} />
 
-      <TeamModal
-        isTouched={open.team}
-        onCloseRequest={hide('team')}
-        squadraName={squadraName}
-        squadraImageName={squadraImageName}
-      />
+      <TeamModal isTouched={open.team} onCloseRequest={hide('team')} squadraName={squadraName} squadraImageName={squadraImageName} />
       <GoalModal isTouched={open.goal} onCloseRequest={hide('goal')} />
       <CalendarModal isTouched={open.calendar} onCloseRequest={hide('calendar')} punteggio={punteggio} />
       <ExitModal isTouched={open.exit} onCloseRequest={hide('exit')} onExit={onExitCareer} />
@@ -82,7 +66,7 @@ export function MoreSection({ squadraImageName, squadraName, punteggio, onExitCa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { width: 56, height: 56 },
-  left16: { marginLeft: 16 },
-  right16: { marginRight: 16 },
-  sides16: { marginLeft: 16, marginRight: 16 },
+  left16: { marginLeft: spacing.lg },
+  right16: { marginRight: spacing.lg },
+  sides16: { marginLeft: spacing.lg, marginRight: spacing.lg },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { images } from '../catalogue';
-import { colors, PersonalizedButton, PersonalizedText, PopupCard } from '../widgets';
+import { images } from '@/catalogue';
+import { colors, PersonalizedButton, PersonalizedText, PopupCard, fontSizes, spacing } from '@/widgets';
 import { responseMessageSize, responseSizes } from './texts';
 
 export interface ResponseModalProps {
@@ -34,25 +34,20 @@ export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest, av
       <Image source={images.response} style={styles.icon} />
       <View style={[styles.box, { height: boxHeight }]}>
         <View>
-          <PersonalizedText title={titolo} type="bold" size={18} style={[styles.text, styles.title]} />
-          <PersonalizedText
-            title={messaggio}
-            type="medium"
-            size={responseMessageSize(messaggio)}
-            style={[styles.text, styles.message]}
-          />
+          <PersonalizedText title={titolo} type="bold" size={fontSizes.large} style={[styles.text, styles.title]} />
+          <PersonalizedText title={messaggio} type="medium" size={responseMessageSize(messaggio)} style={[styles.text, styles.message]} />
         </View>
         {avviso ? (
           <PersonalizedText
             title={avviso}
             type="bold"
-            size={14}
+            size={fontSizes.small}
             style={[styles.text, styles.notice]}
             testID="response-notice"
           />
         ) : null}
         <View style={styles.button}>
-          <PersonalizedButton title="Avanti" titleSize={18} style={styles.white} action={onCloseRequest} />
+          <PersonalizedButton title="Avanti" titleSize={fontSizes.large} style={styles.white} action={onCloseRequest} />
         </View>
       </View>
     </PopupCard>
@@ -62,11 +57,11 @@ export function ResponseModal({ isTouched, titolo, messaggio, onCloseRequest, av
 const styles = StyleSheet.create({
   face: { overflow: 'visible', justifyContent: 'flex-end' },
   icon: { position: 'absolute', top: -32, alignSelf: 'center', width: 64, height: 64, zIndex: 1 },
-  box: { width: 300, justifyContent: 'space-between', paddingBottom: 12 },
-  text: { color: colors.white, textAlign: 'center', marginLeft: 16, marginRight: 16 },
-  title: { marginTop: 20 },
-  message: { marginTop: 8 },
+  box: { width: 300, justifyContent: 'space-between', paddingBottom: spacing.md },
+  text: { color: colors.white, textAlign: 'center', marginLeft: spacing.lg, marginRight: spacing.lg },
+  title: { marginTop: spacing.xl },
+  message: { marginTop: spacing.sm },
   notice: { color: colors.pressedText },
-  button: { marginTop: 12 },
+  button: { marginTop: spacing.md },
   white: { backgroundColor: colors.white },
 });

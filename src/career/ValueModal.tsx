@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { featuresModalType, images } from '../catalogue';
-import { BottomSheet, colors, PersonalizedText, radii } from '../widgets';
+import { featuresModalType, images } from '@/catalogue';
+import { BottomSheet, colors, PersonalizedText, radii, spacing } from '@/widgets';
 import { pressInAtOnce } from './touchStart';
 import { setDescriptionSize, setFrase, setTitleSize, valueSheetIntro } from './valueTexts';
 
@@ -22,13 +22,7 @@ export function ValueModal({ isTouched, onCloseRequest, popolarita, soldi, condi
       <View style={styles.sheet}>
         <Image source={images.valueStats} style={styles.stats} />
         <View style={styles.crossRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            onPressIn={onCloseRequest}
-            hitSlop={8}
-            {...pressInAtOnce}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Chiudi" onPressIn={onCloseRequest} hitSlop={8} {...pressInAtOnce}>
             <Image source={images.closeCross} style={styles.cross} />
           </Pressable>
         </View>
@@ -69,18 +63,18 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.card,
     borderBottomLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
-    paddingTop: 20,
-    paddingBottom: 40,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.huge,
   },
   stats: { position: 'absolute', top: -40, alignSelf: 'center', width: 80, height: 80 },
-  crossRow: { alignItems: 'flex-end', paddingRight: 40 },
+  crossRow: { alignItems: 'flex-end', paddingRight: spacing.huge },
   cross: { width: 20, height: 20 },
-  intro: { color: colors.white, textAlign: 'center', marginTop: 20, marginLeft: 24, marginRight: 24 },
-  block: { marginTop: 8, alignItems: 'flex-start' },
-  label: { color: colors.white, marginLeft: 12 },
+  intro: { color: colors.white, textAlign: 'center', marginTop: spacing.xl, marginLeft: spacing.xxl, marginRight: spacing.xxl },
+  block: { marginTop: spacing.sm, alignItems: 'flex-start' },
+  label: { color: colors.white, marginLeft: spacing.md },
   blockRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   iconCell: { width: '20%', alignItems: 'center' },
   icon: { width: 48, height: 48 },
-  descriptionCell: { width: '80%', paddingRight: 12 },
+  descriptionCell: { width: '80%', paddingRight: spacing.md },
   description: { color: colors.white, lineHeight: 16 },
 });

@@ -1,16 +1,9 @@
-import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
-import { savedValues, type NumberValue } from '../state/savedValues';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
+import { saveAndMerge, savedValues, type NumberValue } from '@/state/savedValues';
 
 type BoostedField = 'popolarita' | 'velocita' | 'condizione' | 'atteggiamento' | 'tiro' | 'dribbling' | 'passaggio' | 'difesa';
 type CounterField =
-  | 'plusFama'
-  | 'plusVelocita'
-  | 'plusSalute'
-  | 'plusAtteggiamento'
-  | 'plusTiro'
-  | 'plusDribbling'
-  | 'plusPassaggio'
-  | 'plusDifesa';
+  'plusFama' | 'plusVelocita' | 'plusSalute' | 'plusAtteggiamento' | 'plusTiro' | 'plusDribbling' | 'plusPassaggio' | 'plusDifesa';
 
 export interface BoostRow {
   counter: CounterField;
@@ -79,10 +72,8 @@ export function usaBonusSecchi(
     // A counter that is 0, or not a count at all, has nothing to spend.
     if (!(counter > 0)) return;
     const boosted = value + counter * row.amount;
-    void row.valueKey.set(boosted);
-    void row.counterKey.set(0);
     const patch: GamePatch = { [row.field]: boosted, [row.counter]: 0 };
-    updateGlobalContext(patch);
+    saveAndMerge(patch, updateGlobalContext);
   });
 }
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { teamCrest } from '../catalogue';
+import { teamCrest } from '@/catalogue';
 
 /**
  * The crest of a saved crest key as the career shows it. The club set at

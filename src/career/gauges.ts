@@ -1,18 +1,12 @@
-import { createElement, type ReactElement } from 'react';
-import { View } from 'react-native';
-import type { FeatureKey } from '../catalogue';
-import { gaugeColors } from '../widgets';
+import type { FeatureKey } from '@/catalogue';
+import { gaugeColors } from '@/widgets';
+
+import type { CoreValues } from '@/game/types';
 
 /** The text form of a gauge's fill: "0%" to "100%" in steps of ten. */
 export type PercentageText = string;
 
-/** The four core values that the gauges read. */
-export interface CoreValues {
-  popolarita: number;
-  soldi: number;
-  condizione: number;
-  atteggiamento: number;
-}
+export type { CoreValues } from '@/game/types';
 
 /** A core value on the 0 to 10 scale as its fill: 1 to 10 give "10%" to "100%", above 10 "100%", anything else "0%". */
 export function setPercentage(value: number): PercentageText {
@@ -50,34 +44,3 @@ export function segmentCount(percentage: PercentageText): number {
 
 /** Segment width of the career gauges; the share card draws them 8 wide. */
 export type SegmentWidth = 6 | 8;
-
-/**
- * The segments of one bar, side by side from the bar's starting end, 4 apart,
- * in the colour of the fill. The caller lays them in a row; a bar that starts
- * from the right is a reversed row, and `fromRight` puts the gaps on that side.
- */
-export function valueBar(
-  percentage: PercentageText,
-  segmentWidth: SegmentWidth = 6,
-  fromRight = false,
-): ReactElement[] {
-  const count = segmentCount(percentage);
-  const colour = setBarColor(percentage);
-  const segments: ReactElement[] = [];
-  for (let index = 0; index < count; index += 1) {
-    segments.push(
-      createElement(View, {
-        key: `segment-${index}`,
-        testID: 'gauge-segment',
-        style: {
-          width: segmentWidth,
-          height: '100%',
-          borderRadius: 8,
-          backgroundColor: colour,
-          [fromRight ? 'marginRight' : 'marginLeft']: index === 0 ? 0 : 4,
-        },
-      }),
-    );
-  }
-  return segments;
-}

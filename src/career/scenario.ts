@@ -1,28 +1,19 @@
-import type { UpdateGlobalContext } from '../state/gameState';
-import type { StoryEntry } from '../story';
-import { savedValues } from '../state/savedValues';
+import type { UpdateGlobalContext } from '@/state/gameState';
+import type { StoryEntry } from '@/story';
+import { saveAndMerge } from '@/state/savedValues';
 import { rimodulaValori } from './boosts';
+import { leagueRange, transferAcceptedMark } from '@/game/constants';
+import type { AnswerNumber, StoryArrayName } from '@/game/types';
+import { storyRanges } from '@/story/ranges';
 
 /** One scenario's ten texts, found by its position in its array. */
 export type StoryRecord = StoryEntry;
 
 /** The eight arrays of the story, by their names. */
-export interface StoryArrays {
-  primaStoryline: readonly StoryRecord[];
-  nazionaleStorylineITA: readonly StoryRecord[];
-  nazionaleStorylineFRA: readonly StoryRecord[];
-  nazionaleStorylineSP: readonly StoryRecord[];
-  nazionaleStorylineEN: readonly StoryRecord[];
-  mondialiStoryline: readonly StoryRecord[];
-  penultimoCapitolo: readonly StoryRecord[];
-  capitoloFinale: readonly StoryRecord[];
-}
+export type StoryArrays = Readonly<Record<StoryArrayName, readonly StoryRecord[]>>;
 
-export type StoryArrayName = keyof StoryArrays;
-
-export const lastScenario = 1328;
-/** The scenario that waits for a transfer offer: answering it never moves the number on. */
-export const offerScenario = 240;
+export type { StoryArrayName, AnswerNumber } from '@/game/types';
+export { lastScenario, offerScenario, transferAcceptedMark } from '@/game/constants';
 
 /** A run of scenario numbers served by one array; the league run picks its array by `cambio`. */
 export interface StorySegment {
@@ -31,12 +22,18 @@ export interface StorySegment {
   array: StoryArrayName | 'league';
 }
 
+function segmentOf(array: StoryArrayName): StorySegment {
+  const [first, last] = storyRanges[array];
+  return { first, last, array };
+}
+
+/** The runs of the story, in order; the league run picks its array by `cambio`. */
 export const storySegments: readonly StorySegment[] = [
-  { first: 1, last: 241, array: 'primaStoryline' },
-  { first: 242, last: 345, array: 'league' },
-  { first: 346, last: 433, array: 'mondialiStoryline' },
-  { first: 434, last: 1155, array: 'penultimoCapitolo' },
-  { first: 1156, last: 1328, array: 'capitoloFinale' },
+  segmentOf('primaStoryline'),
+  { first: leagueRange[0], last: leagueRange[1], array: 'league' },
+  segmentOf('mondialiStoryline'),
+  segmentOf('penultimoCapitolo'),
+  segmentOf('capitoloFinale'),
 ];
 
 /** The league storyline that the offer at 240 chose: 1 ITA, 2 SP, 3 EN, 4 FRA; any other code has none. */
@@ -74,7 +71,6 @@ export const newSeasonEntry: StoryRecord = Object.freeze({
 });
 
 export const newSeasonScenario = 124;
-export const transferAcceptedMark = 999;
 
 export interface EntryChoice {
   cambio: number;
@@ -90,8 +86,6 @@ export function findEntry(n: number, choice: EntryChoice, story: StoryArrays): S
   if (!name) return undefined;
   return story[name][n - segment.first];
 }
-
-export type AnswerNumber = 1 | 2 | 3;
 
 /** The title and message of answer k's response. */
 export function responseOf(entry: StoryRecord, k: AnswerNumber): { titolo: string; messaggio: string } {
@@ -190,12 +184,7 @@ export type LoadResult =
  * change and the World Cup names. Saves and patches are made here; what to
  * show is returned for the tab.
  */
-export function changeDomanda(
-  n: number,
-  values: LoadValues,
-  story: StoryArrays,
-  updateGlobalContext: UpdateGlobalContext,
-): LoadResult {
+export function changeDomanda(n: number, values: LoadValues, story: StoryArrays, updateGlobalContext: UpdateGlobalContext): LoadResult {
   if (!careerGoesOn(values)) return { kind: 'lost' };
   rimodulaValori(values.popolarita, values.atteggiamento, values.condizione, updateGlobalContext);
   const entry = findEntry(n, values, story);
@@ -204,9 +193,7 @@ export function changeDomanda(
   const labels: [string, string, string] = [entry.PRIMARISP, entry.SECONDARISP, entry.TERZARISP];
   const team = Object.prototype.hasOwnProperty.call(teamChanges, n) ? teamChanges[n] : undefined;
   if (team) {
-    void savedValues.SquadraImageNome.set(team.squadraImageName);
-    void savedValues.SquadraName.set(team.squadraName);
-    updateGlobalContext({ squadraImageName: team.squadraImageName, squadraName: team.squadraName });
+    saveAndMerge({ squadraImageName: team.squadraImageName, squadraName: team.squadraName }, updateGlobalContext);
   }
   if (n >= worldCupFirst && n <= worldCupLast) {
     const worldCupOpponents = worldCupOpponentsFor(values.nazionalita);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { calcolapunti1, calcolapunti2, calcolapunti3 } from '../effects';
-import { primaStoryline } from '../story/primaStoryline';
-import type { StoryEntry } from '../story/types';
+import { calcolapunti1, calcolapunti2, calcolapunti3 } from '@/effects';
+import { primaStoryline } from '@/story/primaStoryline';
+import type { StoryEntry } from '@/story/types';
 import { loadChapter } from './chapterLoader';
 import type { LaterChapter } from './chapterNames';
 import { leagueVariant, storySegments, type StoryArrayName, type StoryArrays } from './scenario';

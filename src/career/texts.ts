@@ -53,10 +53,7 @@ function ending(header: string, opening: string): LoseEnding {
 /** The ending of the first core value that ran out, in the order popularity, condition, attitude; else money. */
 export function loseEnding(values: { popolarita: number; condizione: number; atteggiamento: number }): LoseEnding {
   if (!(values.popolarita > 0)) {
-    return ending(
-      'Non sei più ben visto!',
-      'Scelte sbagliate e uscite fuoriluogo hanno segnato la tua carriera nei professionisti..',
-    );
+    return ending('Non sei più ben visto!', 'Scelte sbagliate e uscite fuoriluogo hanno segnato la tua carriera nei professionisti..');
   }
   if (!(values.condizione > 0)) {
     return ending(
@@ -65,10 +62,7 @@ export function loseEnding(values: { popolarita: number; condizione: number; att
     );
   }
   if (!(values.atteggiamento > 0)) {
-    return ending(
-      'Testa calda!',
-      'Troppi cartellini e risse hanno macchiato la tua immagine, per i club sei un giocatore da evitare..',
-    );
+    return ending('Testa calda!', 'Troppi cartellini e risse hanno macchiato la tua immagine, per i club sei un giocatore da evitare..');
   }
   return ending(
     'Soldi terminati!',

@@ -1,8 +1,7 @@
-import type { FeatureKey } from '../catalogue';
-import type { EffectFunction } from '../effects/types';
-import { startupLoadOrder } from '../app/startupLoad';
-import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '../state/gameState';
-import { allSaved, collectSaves, savedValues, type NumberValue } from '../state/savedValues';
+import type { FeatureKey } from '@/catalogue';
+import type { EffectFunction } from '@/effects/types';
+import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
+import { allSaved, collectSaves, isSavedField, savedValueOf, savedValues } from '@/state/savedValues';
 import { usaBonusSecchi } from './boosts';
 import {
   findEntry,
@@ -138,11 +137,6 @@ function loadValuesOf(values: TurnValues): LoadValues {
   };
 }
 
-/** The saved value of each game-state field. */
-const savedValueOf: ReadonlyMap<string, NumberValue> = new Map(
-  startupLoadOrder.map(([name, field]) => [field, savedValues[name] as unknown as NumberValue]),
-);
-
 /**
  * After a failed turn: writes the fields the turn changed back as the player
  * still sees them, so that the store does not keep half a turn (each write of
@@ -150,8 +144,7 @@ const savedValueOf: ReadonlyMap<string, NumberValue> = new Map(
  */
 function putBack(snapshot: TurnValues, fields: ReadonlySet<string>): void {
   for (const field of fields) {
-    const saved = savedValueOf.get(field);
-    if (saved) void saved.set(snapshot[field as keyof TurnValues] as number);
+    if (isSavedField(field)) void savedValueOf(field).set(snapshot[field as keyof TurnValues] as never);
   }
 }
 
@@ -237,7 +230,13 @@ export async function calculateValue(snapshot: TurnSnapshot, deps: TurnDeps): Pr
 
   // The number's write is started last; its patch waits with the others.
   const advance = aumentaPunteggio(s.punteggio, (patch) => patches.push(patch));
-  const [numberSaved, valuesSaved] = await Promise.all([advance.then((n) => n, () => undefined), allSaved(saves)]);
+  const [numberSaved, valuesSaved] = await Promise.all([
+    advance.then(
+      (n) => n,
+      () => undefined,
+    ),
+    allSaved(saves),
+  ]);
   if (numberSaved === undefined || !valuesSaved) {
     if (numberSaved !== undefined && numberSaved !== s.punteggio) changed.add('punteggio');
     putBack(s, changed);

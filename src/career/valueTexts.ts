@@ -1,4 +1,4 @@
-import { getDpi } from '../catalogue';
+import { getDpi } from '@/catalogue';
 import { formatDeviceNumber } from './deviceNumber';
 
 export const valueSheetIntro =
@@ -15,7 +15,7 @@ const popularityBands: Band = [
 ];
 const conditionBands: Band = [
   'Ti stai allenando male e riposando nella maniera sbagliata. Stai rovinando la tua carriera con le tue mani.. e rischi di infortunarti..',
-  "Si nota subito che non sei al top della condizione, questo alla lunga inciderà sulla tua carriera..correggi le tue abitudini prima che sia tardi!",
+  'Si nota subito che non sei al top della condizione, questo alla lunga inciderà sulla tua carriera..correggi le tue abitudini prima che sia tardi!',
   'Ti alleni e hai abitudini sane, sei nella media, ma se vuoi diventare un top player potresti anche fare di più!',
   'Dai il massimo in ogni allenamento, e riposi con regolarità. Il calcio è la tua vita.',
 ];

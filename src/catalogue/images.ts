@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-
 export const nationFlags = {
   italia: require('../assets/nations/italy.png'),
   germania: require('../assets/nations/germany.png'),

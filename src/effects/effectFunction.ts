@@ -1,18 +1,16 @@
-import type { FeatureKey } from '../catalogue/features';
-import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import type { FeatureKey } from '@/catalogue/features';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
+import type { GameField } from '@/state/careerTable';
+import { saveAndMerge } from '@/state/savedValues';
 import type { AnswerTable } from './effectRow';
 import type { EffectFunction } from './types';
+
+import type { CoreValues } from '@/game/types';
 
 /** From this scenario on the core values are committed through `checkAnimate` and nothing is lit. */
 export const lateScenarioStart = 448;
 
-export interface CoreValues {
-  popolarita: number;
-  atteggiamento: number;
-  soldi: number;
-  condizione: number;
-}
+export type { CoreValues } from '@/game/types';
 
 /** The eleven effect values that are not core values. */
 export interface OtherValues {
@@ -70,17 +68,44 @@ export function checkAnimate(
     soldi: soldi + deltaSoldi,
     condizione: condizione + deltaCondizione,
   };
-  void savedValues.Popolarita.set(next.popolarita);
-  void savedValues.Atteggiamento.set(next.atteggiamento);
-  void savedValues.Soldi.set(next.soldi);
-  void savedValues.Condizione.set(next.condizione);
-  updateGlobalContext({
-    popolarita: next.popolarita,
-    atteggiamento: next.atteggiamento,
-    soldi: next.soldi,
-    condizione: next.condizione,
-  });
+  saveAndMerge(
+    { popolarita: next.popolarita, atteggiamento: next.atteggiamento, soldi: next.soldi, condizione: next.condizione },
+    updateGlobalContext,
+  );
 }
+
+/** The order an answer saves the values in (the patch names "eta" before "passaggio"). */
+const lateSaveOrder: readonly GameField[] = [
+  'followers',
+  'velocita',
+  'golFatti',
+  'valoreCalciatore',
+  'fisico',
+  'tiro',
+  'assistFatti',
+  'dribbling',
+  'difesa',
+  'passaggio',
+  'eta',
+];
+/** Before the late scenarios the four core values are saved among the others. */
+const earlySaveOrder: readonly GameField[] = [
+  'popolarita',
+  'followers',
+  'velocita',
+  'golFatti',
+  'valoreCalciatore',
+  'atteggiamento',
+  'soldi',
+  'fisico',
+  'condizione',
+  'tiro',
+  'assistFatti',
+  'dribbling',
+  'difesa',
+  'passaggio',
+  'eta',
+];
 
 /** The common end of every answer: highlights, then the saves and the one patch of the values. */
 export function commitAnswerValues(input: CommitInput): void {
@@ -94,67 +119,42 @@ export function commitAnswerValues(input: CommitInput): void {
   if (raised.length > 0) input.setAnimateGood([...input.animateGood, ...raised]);
   if (lowered.length > 0) input.setAnimateBad([...input.animateBad, ...lowered]);
 
+  const { followers, velocita, golFatti, valoreCalciatore, fisico, tiro, assistFatti, dribbling, difesa, passaggio, eta } = others;
   if (punteggio < lateScenarioStart) {
-    void savedValues.Popolarita.set(next.popolarita);
-    void savedValues.Followers.set(others.followers);
-    void savedValues.Velocita.set(others.velocita);
-    void savedValues.GolFatti.set(others.golFatti);
-    void savedValues.ValoreCalciatore.set(others.valoreCalciatore);
-    void savedValues.Atteggiamento.set(next.atteggiamento);
-    void savedValues.Soldi.set(next.soldi);
-    void savedValues.Fisico.set(others.fisico);
-    void savedValues.Condizione.set(next.condizione);
-    void savedValues.Tiro.set(others.tiro);
-    void savedValues.AssistFatti.set(others.assistFatti);
-    void savedValues.Dribbling.set(others.dribbling);
-    void savedValues.Difesa.set(others.difesa);
-    void savedValues.Passaggio.set(others.passaggio);
-    void savedValues.Eta.set(others.eta);
     const patch: GamePatch = {
       popolarita: next.popolarita,
-      followers: others.followers,
-      velocita: others.velocita,
-      golFatti: others.golFatti,
-      valoreCalciatore: others.valoreCalciatore,
+      followers,
+      velocita,
+      golFatti,
+      valoreCalciatore,
       atteggiamento: next.atteggiamento,
       soldi: next.soldi,
-      fisico: others.fisico,
+      fisico,
       condizione: next.condizione,
-      tiro: others.tiro,
-      assistFatti: others.assistFatti,
-      dribbling: others.dribbling,
-      difesa: others.difesa,
-      eta: others.eta,
-      passaggio: others.passaggio,
+      tiro,
+      assistFatti,
+      dribbling,
+      difesa,
+      eta,
+      passaggio,
     };
-    updateGlobalContext(patch);
+    saveAndMerge(patch, updateGlobalContext, earlySaveOrder);
     return;
   }
-
-  void savedValues.Followers.set(others.followers);
-  void savedValues.Velocita.set(others.velocita);
-  void savedValues.GolFatti.set(others.golFatti);
-  void savedValues.ValoreCalciatore.set(others.valoreCalciatore);
-  void savedValues.Fisico.set(others.fisico);
-  void savedValues.Tiro.set(others.tiro);
-  void savedValues.AssistFatti.set(others.assistFatti);
-  void savedValues.Dribbling.set(others.dribbling);
-  void savedValues.Difesa.set(others.difesa);
-  void savedValues.Passaggio.set(others.passaggio);
-  void savedValues.Eta.set(others.eta);
-  updateGlobalContext({
-    followers: others.followers,
-    velocita: others.velocita,
-    golFatti: others.golFatti,
-    valoreCalciatore: others.valoreCalciatore,
-    fisico: others.fisico,
-    tiro: others.tiro,
-    assistFatti: others.assistFatti,
-    dribbling: others.dribbling,
-    difesa: others.difesa,
-    eta: others.eta,
-    passaggio: others.passaggio,
-  });
+  const patch: GamePatch = {
+    followers,
+    velocita,
+    golFatti,
+    valoreCalciatore,
+    fisico,
+    tiro,
+    assistFatti,
+    dribbling,
+    difesa,
+    eta,
+    passaggio,
+  };
+  saveAndMerge(patch, updateGlobalContext, lateSaveOrder);
 }
 
 /** The effect function of one answer over its table; the three answers differ only in the table. */

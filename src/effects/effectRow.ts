@@ -39,9 +39,7 @@ export interface EffectTableData {
   readonly rows: readonly EffectRowEntry[];
 }
 
-export const zeroRow: EffectRow = Object.freeze(
-  Object.fromEntries(effectFields.map((field) => [field, 0])) as Record<EffectField, number>,
-);
+export const zeroRow: EffectRow = Object.freeze(Object.fromEntries(effectFields.map((field) => [field, 0])) as Record<EffectField, number>);
 
 export function toEffectRow(deltas: EffectRowEntry[1]): EffectRow {
   const row = { ...zeroRow } as Record<EffectField, number>;

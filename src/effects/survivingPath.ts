@@ -1,3 +1,4 @@
+import { lastScenario, offerScenario } from '@/game/constants';
 // Which answers carry a new career from scenario 1 to the last one without losing: a search over
 // the answer tables alone (no purchase, no training, no mission reward), as the turn plays them:
 // a row is added, the career is lost if a core value is then 0 or below, the three gauges are
@@ -18,7 +19,12 @@ export const newCareerCore: CoreState = { popolarita: 5, atteggiamento: 10, cond
 const cap = (v: number) => Math.min(10, v);
 
 /** The state after answering `answer` at `scenario`, or null if the career is lost there. */
-export function stepCore(tables: Readonly<Record<AnswerNumber, AnswerTable>>, state: CoreState, scenario: number, answer: AnswerNumber): CoreState | null {
+export function stepCore(
+  tables: Readonly<Record<AnswerNumber, AnswerTable>>,
+  state: CoreState,
+  scenario: number,
+  answer: AnswerNumber,
+): CoreState | null {
   const row = tables[answer].row(scenario);
   const next = {
     popolarita: state.popolarita + (row?.popolarita ?? 0),
@@ -36,7 +42,10 @@ interface Node {
 }
 
 /** How safe a state is: the lowest gauge first, then the sum of the gauges, then money. */
-const safety = (s: CoreState) => Math.min(s.popolarita, s.atteggiamento, s.condizione) * 1000 + (s.popolarita + s.atteggiamento + s.condizione) * 10 + Math.min(9, Math.log10(s.soldi));
+const safety = (s: CoreState) =>
+  Math.min(s.popolarita, s.atteggiamento, s.condizione) * 1000 +
+  (s.popolarita + s.atteggiamento + s.condizione) * 10 +
+  Math.min(9, Math.log10(s.soldi));
 
 /**
  * A surviving run of answers from `from` to `to` (answers[i] is the answer at from + i; the
@@ -45,7 +54,13 @@ const safety = (s: CoreState) => Math.min(s.popolarita, s.atteggiamento, s.condi
  */
 export function findSurvivingPath(
   tables: Readonly<Record<AnswerNumber, AnswerTable>>,
-  { from = 1, to = 1328, start = newCareerCore, waitAt = 240, width = 64 }: { from?: number; to?: number; start?: CoreState; waitAt?: number; width?: number } = {},
+  {
+    from = 1,
+    to = lastScenario,
+    start = newCareerCore,
+    waitAt = offerScenario,
+    width = 64,
+  }: { from?: number; to?: number; start?: CoreState; waitAt?: number; width?: number } = {},
 ): AnswerNumber[] | null {
   let beam: Node[] = [{ state: start, answers: [] }];
   for (let s = from; s <= to; s++) {
@@ -73,7 +88,7 @@ export function findSurvivingPath(
 export function policyReach(
   tables: Readonly<Record<AnswerNumber, AnswerTable>>,
   choose: (state: CoreState, scenario: number) => AnswerNumber,
-  { to = 1328, waitAt = 240 }: { to?: number; waitAt?: number } = {},
+  { to = lastScenario, waitAt = offerScenario }: { to?: number; waitAt?: number } = {},
 ): number {
   let state = newCareerCore;
   for (let s = 1; s <= to; s++) {

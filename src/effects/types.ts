@@ -1,5 +1,5 @@
-import type { FeatureKey } from '../catalogue/features';
-import type { UpdateGlobalContext } from '../state/gameState';
+import type { FeatureKey } from '@/catalogue/features';
+import type { UpdateGlobalContext } from '@/state/gameState';
 
 /** The effect function of one answer: 22 arguments in a fixed order. */
 export type EffectFunction = (

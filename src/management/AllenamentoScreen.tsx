@@ -1,7 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '../state/GlobalContext';
-import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes, type PopupProps } from '../widgets';
+import { useGlobalContext } from '@/state/GlobalContext';
+import {
+  Page,
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  colors,
+  progressSizes,
+  type PopupProps,
+  fontSizes,
+  spacing,
+} from '@/widgets';
 import { train, trainingTiles, type RandomSource, type TrainingTile } from './training';
 
 /** The refusal of a second training in the same scenario. */
@@ -11,10 +21,10 @@ export function NoPointWorkModal({ isTouched, onCloseRequest }: PopupProps) {
       <PersonalizedText
         title="Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera."
         type="medium"
-        size={18}
+        size={fontSizes.large}
         style={styles.modalText}
       />
-      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={onCloseRequest} />
+      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
     </PopupCard>
   );
 }
@@ -23,7 +33,7 @@ function SkillTile({ tile, onPress }: { tile: TrainingTile; onPress: (tile: Trai
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tile.label} onPress={() => onPress(tile)} style={styles.tile}>
       <Image source={tile.badge} style={styles.badge} />
-      <PersonalizedText title={tile.label} type="medium" size={14} style={styles.tileLabel} />
+      <PersonalizedText title={tile.label} type="medium" size={fontSizes.small} style={styles.tileLabel} />
     </Pressable>
   );
 }
@@ -42,10 +52,10 @@ export function AllenamentoScreen({ random = Math.random }: { random?: RandomSou
   return (
     <Page>
       <View style={styles.body}>
-        <PersonalizedText title="Centro di allenamento" type="bold" size={24} style={styles.heading} />
+        <PersonalizedText title="Centro di allenamento" type="bold" size={fontSizes.title} style={styles.heading} />
         <PersonalizedText
           title="Potrai allenare un solo valore per giornata, guardando prima un annuncio pubblicitario. Potenzierai così gli attributi del tuo calciatore e di conseguenza la sua valutazione generale."
-          size={14}
+          size={fontSizes.small}
           style={styles.lead}
         />
         {trainingTiles.map((row) => (
@@ -62,20 +72,20 @@ export function AllenamentoScreen({ random = Math.random }: { random?: RandomSou
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: progressSizes.headerRoom, paddingLeft: 20, paddingRight: 20 },
-  heading: { color: colors.white, textAlign: 'left', marginTop: 20 },
-  lead: { color: colors.white, textAlign: 'left', marginTop: 8 },
+  body: { flex: 1, paddingTop: progressSizes.headerRoom, paddingLeft: spacing.xl, paddingRight: spacing.xl },
+  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
+  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 40,
+    marginTop: spacing.huge,
     marginLeft: 36,
     marginRight: 36,
   },
   tile: { alignItems: 'center' },
   badge: { width: progressSizes.trainingBadge, height: progressSizes.trainingBadge },
-  tileLabel: { color: colors.white, marginTop: 8 },
-  modalFace: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
-  modalText: { color: colors.white, textAlign: 'center', marginLeft: 16, marginRight: 16 },
-  closeButton: { backgroundColor: colors.white, marginTop: 40 },
+  tileLabel: { color: colors.white, marginTop: spacing.sm },
+  modalFace: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  modalText: { color: colors.white, textAlign: 'center', marginLeft: spacing.lg, marginRight: spacing.lg },
+  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

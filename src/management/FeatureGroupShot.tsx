@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { images, logo } from '../catalogue';
-import { valueBar } from '../career/gauges';
-import { useGlobalContext } from '../state/GlobalContext';
-import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes } from '../widgets';
+import { images, logo } from '@/catalogue';
+import { valueBar } from '@/career/ValueBar';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { LayeredCard, PersonalizedText, colors, fonts, gaugeColors, progressSizes, fontSizes, spacing } from '@/widgets';
 import { cardGeometry as g, valuesCard, type ValuesCardGauge } from './valuesCard';
 
 /** The name wraps within the name card and, past two lines, ends in "…". */
@@ -44,11 +44,11 @@ export function FeatureGroupShot() {
         </View>
         <View style={styles.namePlace} testID="name-card">
           <LayeredCard style={styles.nameCard} faceStyle={styles.nameFace}>
-            <PersonalizedText title="Valore:" type="medium" size={18} style={[styles.white, styles.boldWeight]} />
+            <PersonalizedText title="Valore:" type="medium" size={fontSizes.large} style={[styles.white, styles.boldWeight]} />
             <PersonalizedText
               title={card.nome === '' ? ' ' : card.nome}
               type="bold"
-              size={18}
+              size={fontSizes.large}
               style={[styles.white, styles.name]}
               numberOfLines={nameLines}
               testID="shot-name"
@@ -56,15 +56,15 @@ export function FeatureGroupShot() {
             <View style={styles.ratingRow}>
               <Image source={images.footballer} style={styles.footballer} />
               <View style={styles.ratingColumn}>
-                <PersonalizedText title="TOT. " type="bold" size={14} style={[styles.white, styles.tot]} />
-                <PersonalizedText title={card.rating} type="bold" size={24} style={styles.white} testID="shot-rating" />
+                <PersonalizedText title="TOT. " type="bold" size={fontSizes.small} style={[styles.white, styles.tot]} />
+                <PersonalizedText title={card.rating} type="bold" size={fontSizes.title} style={styles.white} testID="shot-rating" />
               </View>
             </View>
           </LayeredCard>
         </View>
       </View>
       <View style={styles.credits}>
-        <PersonalizedText title="Creato su" size={14} style={styles.white} />
+        <PersonalizedText title="Creato su" size={fontSizes.small} style={styles.white} />
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       </View>
     </View>
@@ -115,21 +115,21 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingBottom: 4,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.xs,
   },
   held: { opacity: progressSizes.heldOpacity },
   namePlace: { marginTop: g.nameCardMargin, marginRight: g.nameCardMargin },
   nameCard: { width: g.nameCardWidth, height: g.nameCardHeight },
-  nameFace: { padding: 8, alignItems: 'center' },
+  nameFace: { padding: spacing.sm, alignItems: 'center' },
   boldWeight: { fontWeight: 'bold' },
   // As wide as the face, so that even one long word wraps there.
-  name: { marginTop: 4, fontFamily: fonts.bold, alignSelf: 'stretch', textAlign: 'center' },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  footballer: { width: g.footballer, height: g.footballer, marginLeft: 8 },
+  name: { marginTop: spacing.xs, fontFamily: fonts.bold, alignSelf: 'stretch', textAlign: 'center' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  footballer: { width: g.footballer, height: g.footballer, marginLeft: spacing.sm },
   ratingColumn: { width: 80, alignItems: 'center' },
-  tot: { marginTop: 4 },
+  tot: { marginTop: spacing.xs },
   credits: {
     marginTop: g.creditsGap,
     height: g.creditsHeight,
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  logo: { width: g.logoWidth, height: g.logoHeight, marginLeft: 4, marginBottom: 4 },
+  logo: { width: g.logoWidth, height: g.logoHeight, marginLeft: spacing.xs, marginBottom: spacing.xs },
   white: { color: colors.white },
 });

@@ -1,12 +1,22 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { openRoute, type AppNavigation, type RouteName } from '../app/navigation';
-import { ExitModal } from '../career/ExitModal';
-import { images } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { LayeredCard, PersonalizedText, colors, managementSizes as m } from '../widgets';
+import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation';
+import { ExitModal } from '@/career/ExitModal';
+import { images } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { LayeredCard, PersonalizedText, colors, managementSizes as m, spacing } from '@/widgets';
 import { RetireModal } from './RetireModal';
 import { OfferAcceptedModal, TransferModal } from './TransferModal';
 import { resetAndExit } from './resetAndExit';
@@ -33,12 +43,7 @@ export function ManageButton({ action, logo, title, description, style }: Manage
             </View>
             <View style={styles.texts}>
               <PersonalizedText title={title} type="bold" size={m.cardTitle} style={{ color }} />
-              <PersonalizedText
-                title={description}
-                type="medium"
-                size={m.manageDescription}
-                style={[styles.description, { color }]}
-              />
+              <PersonalizedText title={description} type="medium" size={m.manageDescription} style={[styles.description, { color }]} />
             </View>
           </LayeredCard>
         );
@@ -157,11 +162,11 @@ export function ManageScreen() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, width: '100%' },
-  list: { margin: 40, alignItems: 'center' },
-  cardGap: { marginTop: 40 },
+  list: { margin: spacing.huge, alignItems: 'center' },
+  cardGap: { marginTop: spacing.huge },
   face: { flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: m.manageIcon, height: m.manageIcon },
-  texts: { width: '75%', paddingRight: 12 },
-  description: { marginTop: 4 },
+  texts: { width: '75%', paddingRight: spacing.md },
+  description: { marginTop: spacing.xs },
 });

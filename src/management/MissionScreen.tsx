@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getDpi } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { saveFailedText } from '../state/savedValues';
+import { getDpi } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { saveFailedText } from '@/state/savedValues';
 import {
   Page,
   PersonalizedButton,
@@ -13,8 +13,19 @@ import {
   opacity,
   progressSizes,
   type PopupProps,
-} from '../widgets';
-import { claimMission, columnOf, measuredValues, missionList, missionState, saveClaim, type MissionState, type MissionType } from './missions';
+  fontSizes,
+  spacing,
+} from '@/widgets';
+import {
+  claimMission,
+  columnOf,
+  measuredValues,
+  missionList,
+  missionState,
+  saveClaim,
+  type MissionState,
+  type MissionType,
+} from './missions';
 
 export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
   const large = getDpi() > 479;
@@ -27,7 +38,7 @@ export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
         size={large ? 20 : 16}
         style={styles.modalMessage}
       />
-      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={onCloseRequest} />
+      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
     </PopupCard>
   );
 }
@@ -38,14 +49,9 @@ export const notCompletedText = 'Non hai completato questa missione quindi non p
 export function ErrorModal({ isTouched, onCloseRequest, message = notCompletedText }: PopupProps & { message?: string }) {
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
-      <PersonalizedText title="Attenzione!" type="bold" size={20} style={styles.modalTitle} />
-      <PersonalizedText
-        title={message}
-        type="medium"
-        size={16}
-        style={styles.modalMessage}
-      />
-      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={onCloseRequest} />
+      <PersonalizedText title="Attenzione!" type="bold" size={fontSizes.larger} style={styles.modalTitle} />
+      <PersonalizedText title={message} type="medium" size={fontSizes.medium} style={styles.modalMessage} />
+      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
     </PopupCard>
   );
 }
@@ -143,17 +149,17 @@ export function MissionScreen() {
     <Page>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.intro}>
-          <PersonalizedText title="Missioni Bonus" type="bold" size={24} style={styles.heading} />
+          <PersonalizedText title="Missioni Bonus" type="bold" size={fontSizes.title} style={styles.heading} />
           <PersonalizedText
             title="Premi sui bottoni per completare le missioni bonus ottenendo soldi e migliorie al tuo giocatore"
-            size={14}
+            size={fontSizes.small}
             style={styles.lead}
           />
         </View>
         <View style={styles.columns}>
           {missionList.map((column) => (
             <View key={column.type} style={styles.column} testID={`mission-column-${column.type}`}>
-              <PersonalizedText title={column.header} type="medium" size={15} style={styles.header} />
+              <PersonalizedText title={column.header} type="medium" size={fontSizes.body} style={styles.header} />
               {column.targets.map((target) => (
                 <MissionButton key={target} title={target} type={column.type} value={measured[column.type]} />
               ))}
@@ -169,22 +175,22 @@ const disc = progressSizes.missionDisc;
 const shift = progressSizes.missionDiscShift;
 
 const styles = StyleSheet.create({
-  body: { paddingTop: progressSizes.headerRoom, paddingBottom: 20 },
-  intro: { paddingLeft: 20, paddingRight: 20 },
-  heading: { color: colors.white, textAlign: 'left', marginTop: 20 },
-  lead: { color: colors.white, textAlign: 'left', marginTop: 8 },
-  columns: { flexDirection: 'row', justifyContent: 'center', marginTop: 32 },
-  column: { alignItems: 'center', marginLeft: 20, marginRight: 20 },
-  header: { color: colors.white, textAlign: 'center', marginBottom: 8 },
+  body: { paddingTop: progressSizes.headerRoom, paddingBottom: spacing.xl },
+  intro: { paddingLeft: spacing.xl, paddingRight: spacing.xl },
+  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
+  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
+  columns: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xxxl },
+  column: { alignItems: 'center', marginLeft: spacing.xl, marginRight: spacing.xl },
+  header: { color: colors.white, textAlign: 'center', marginBottom: spacing.sm },
   // The touch area reaches 12 above and below the discs.
-  button: { paddingTop: 12, paddingBottom: 12 },
+  button: { paddingTop: spacing.md, paddingBottom: spacing.md },
   discs: { width: disc + shift, height: disc + shift },
   disc: { position: 'absolute', width: disc, height: disc, borderRadius: disc / 2 },
   backDisc: { left: 0, bottom: 0 },
   frontDisc: { left: shift, top: 0, alignItems: 'center', justifyContent: 'center' },
-  number: { marginBottom: 4 },
+  number: { marginBottom: spacing.xs },
   modalFace: { alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
-  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32, marginTop: 20 },
-  closeButton: { backgroundColor: colors.white, marginTop: 40 },
+  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
+  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl, marginTop: spacing.xl },
+  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

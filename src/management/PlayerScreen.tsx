@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { images } from '../catalogue';
-import { overallRating } from '../screens/achievements';
-import { useGlobalContext } from '../state/GlobalContext';
-import { BottomSheet, LayeredCard, MenuButton, PersonalizedText, colors, managementSizes as m, radii } from '../widgets';
+import { images } from '@/catalogue';
+import { overallRating } from '@/game/achievements';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { BottomSheet, LayeredCard, MenuButton, PersonalizedText, colors, managementSizes as m, radii, spacing } from '@/widgets';
 import { detailCards, shownRating, skillRows, type PlayerSkills } from './playerCard';
 
 export interface DetailCardProps {
@@ -165,21 +165,21 @@ const styles = StyleSheet.create({
   tab: { width: '100%', height: '80%' },
   white: { color: colors.white },
   centre: { textAlign: 'center' },
-  textBlock: { marginLeft: 20, marginRight: 20, marginTop: 20 },
-  cardsRow: { paddingLeft: 20, paddingRight: 28, paddingTop: 28, paddingBottom: 8 },
-  cardGap: { marginLeft: 20 },
+  textBlock: { marginLeft: spacing.xl, marginRight: spacing.xl, marginTop: spacing.xl },
+  cardsRow: { paddingLeft: spacing.xl, paddingRight: 28, paddingTop: 28, paddingBottom: spacing.sm },
+  cardGap: { marginLeft: spacing.xl },
   detailCard: { width: m.detailCardWidth, height: m.detailCardHeight },
   fill: { flex: 1 },
-  detailFace: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  detailFace: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.lg },
   detailIcon: { width: m.detailIcon, height: m.detailIcon },
-  detailColumn: { width: m.textColumn, marginLeft: 16 },
-  detailContent: { marginTop: 8 },
-  ratingCard: { marginLeft: 40, marginRight: 40, marginTop: 24, height: m.ratingCardHeight },
+  detailColumn: { width: m.textColumn, marginLeft: spacing.lg },
+  detailContent: { marginTop: spacing.sm },
+  ratingCard: { marginLeft: spacing.huge, marginRight: spacing.huge, marginTop: spacing.xxl, height: m.ratingCardHeight },
   ratingFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ratingIcon: { width: m.ratingIcon, height: m.ratingIcon },
   ratingColumn: { width: m.textColumn, alignItems: 'center' },
   totRow: { flexDirection: 'row', alignItems: 'baseline' },
-  menuButton: { width: '80%', alignSelf: 'center', marginTop: 20 },
+  menuButton: { width: '80%', alignSelf: 'center', marginTop: spacing.xl },
   sheet: {
     width: '100%',
     backgroundColor: colors.face,
@@ -195,13 +195,13 @@ const styles = StyleSheet.create({
     height: m.sheetPicture,
     zIndex: 1,
   },
-  crossRow: { alignItems: 'flex-end', paddingRight: 40 },
-  crossArea: { padding: 4 },
+  crossRow: { alignItems: 'flex-end', paddingRight: spacing.huge },
+  crossArea: { padding: spacing.xs },
   cross: { width: m.sheetCross, height: m.sheetCross },
-  sheetText: { color: colors.white, textAlign: 'center', marginLeft: 40, marginRight: 40, marginTop: 12 },
-  rows: { alignSelf: 'center', marginTop: 12 },
-  skillRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  sheetText: { color: colors.white, textAlign: 'center', marginLeft: spacing.huge, marginRight: spacing.huge, marginTop: spacing.md },
+  rows: { alignSelf: 'center', marginTop: spacing.md },
+  skillRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   sheetBadge: { width: m.sheetBadge, height: m.sheetBadge },
-  skillText: { marginLeft: 16 },
-  sheetRating: { marginTop: 16 },
+  skillText: { marginLeft: spacing.lg },
+  sheetRating: { marginTop: spacing.lg },
 });

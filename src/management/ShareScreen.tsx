@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CareerAnswer } from '../career/CareerAnswer';
-import { useGlobalContext } from '../state/GlobalContext';
-import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes } from '../widgets';
+import { CareerAnswer } from '@/career/CareerAnswer';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes, fontSizes, spacing } from '@/widgets';
 import { capturePlatform } from './capture';
 import { FeatureGroupShot } from './FeatureGroupShot';
 import { shotAndSave, type CapturePlatform, type GalleryAccess, type GalleryPermission } from './shareFlow';
@@ -11,8 +11,7 @@ import { valuesCard } from './valuesCard';
 export type ScreenModalType = 'before' | 'after';
 
 const beforeTexts: { title?: string; message: string } = {
-  message:
-    "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
+  message: "Hai attivato il permesso per salvare l'immagine nella tua galleria.. ora ripremi su 'Salva i tuoi valori' per salvarla!",
 };
 
 /**
@@ -37,9 +36,9 @@ export function ScreenModal({
   const close = () => onCloseRequest(type);
   return (
     <PopupCard isTouched={isTouched} onCloseRequest={close} width={300} height={250} faceStyle={styles.modalFace}>
-      {texts.title ? <PersonalizedText title={texts.title} type="bold" size={20} style={styles.modalTitle} /> : null}
-      <PersonalizedText title={texts.message} type="medium" size={16} style={styles.modalMessage} />
-      <PersonalizedButton title="Chiudi" titleSize={18} style={styles.closeButton} action={close} />
+      {texts.title ? <PersonalizedText title={texts.title} type="bold" size={fontSizes.larger} style={styles.modalTitle} /> : null}
+      <PersonalizedText title={texts.message} type="medium" size={fontSizes.medium} style={styles.modalMessage} />
+      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={close} />
     </PopupCard>
   );
 }
@@ -107,10 +106,10 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
     <Page>
       <View style={styles.body} testID="share-screen">
         <View style={styles.intro}>
-          <PersonalizedText title="Condividi!" type="bold" size={24} style={[styles.white, styles.heading]} />
+          <PersonalizedText title="Condividi!" type="bold" size={fontSizes.title} style={[styles.white, styles.heading]} />
           <PersonalizedText
             title="Salva nella tua galleria l'immagine con i valori del tuo calciatore, ed utilizza nelle tue foto o video per mostrare ad i tuoi amici la potenza del tuo calciatore!"
-            size={14}
+            size={fontSizes.small}
             style={[styles.white, styles.lead]}
           />
         </View>
@@ -128,24 +127,24 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: progressSizes.headerRoom },
-  intro: { paddingLeft: 20, paddingRight: 20 },
-  heading: { marginTop: 20, textAlign: 'left' },
-  lead: { marginTop: 8, textAlign: 'left' },
+  intro: { paddingLeft: spacing.xl, paddingRight: spacing.xl },
+  heading: { marginTop: spacing.xl, textAlign: 'left' },
+  lead: { marginTop: spacing.sm, textAlign: 'left' },
   column: {
-    marginTop: 40,
+    marginTop: spacing.huge,
     width: '100%',
     height: '70%',
     paddingLeft: 56,
     paddingRight: 56,
-    paddingTop: 20,
-    paddingBottom: 20,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   captureArea: { alignSelf: 'center' },
   white: { color: colors.white },
   modalFace: { alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32 },
-  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: 32, marginRight: 32, marginTop: 20 },
-  closeButton: { backgroundColor: colors.white, marginTop: 40 },
+  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
+  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl, marginTop: spacing.xl },
+  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

@@ -1,16 +1,19 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { images, numberFormatter } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { saveFailedText } from '../state/savedValues';
 import {
-  LayeredCard,
-  PersonalizedButton,
-  PersonalizedText,
-  PopupCard,
-  colors,
-  managementSizes as m,
-} from '../widgets';
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images, numberFormatter } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { saveFailedText } from '@/state/savedValues';
+import { LayeredCard, PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, spacing } from '@/widgets';
 import {
   NOT_ENOUGH_MONEY_TEXT,
   VALUE_FULL_TEXT,
@@ -98,12 +101,7 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
       <View style={styles.popupContent}>
         <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
         <View style={styles.gapSmall} />
-        <PersonalizedText
-          title={confirmationText(typology) ?? ''}
-          type="medium"
-          size={m.popupText}
-          style={styles.popupText}
-        />
+        <PersonalizedText title={confirmationText(typology) ?? ''} type="medium" size={m.popupText} style={styles.popupText} />
         {saveFailed ? (
           <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={[styles.popupText, styles.notice]} />
         ) : null}
@@ -135,12 +133,7 @@ export function SpiegaModal({ isTouched, typology, onCloseRequest }: SpiegaModal
       <View style={styles.popupContent}>
         <PersonalizedText title="Acquistato!" type="bold" size={m.popupTitle} style={styles.popupText} />
         <View style={styles.gapSmall} />
-        <PersonalizedText
-          title={explanationText(typology)}
-          type="medium"
-          size={m.popupText}
-          style={styles.popupText}
-        />
+        <PersonalizedText title={explanationText(typology)} type="medium" size={m.popupText} style={styles.popupText} />
         <View style={styles.gapSmall} />
         <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
       </View>
@@ -210,12 +203,7 @@ export function ShopScreen() {
           size={m.tabSubtitle}
           style={styles.headerText}
         />
-        <PersonalizedText
-          title={`Soldi attuali: ${numberFormatter(state.soldi)}€`}
-          type="bold"
-          size={m.tabSubtitle}
-          style={styles.money}
-        />
+        <PersonalizedText title={`Soldi attuali: ${numberFormatter(state.soldi)}€`} type="bold" size={m.tabSubtitle} style={styles.money} />
       </View>
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
@@ -247,23 +235,23 @@ export function ShopScreen() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, width: '100%' },
-  header: { marginLeft: 20, marginRight: 20 },
-  headerTitle: { color: colors.white, textAlign: 'left', marginTop: 20 },
-  headerText: { color: colors.white, marginTop: 8 },
-  money: { color: colors.pressedText, marginTop: 20 },
+  header: { marginLeft: spacing.xl, marginRight: spacing.xl },
+  headerTitle: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
+  headerText: { color: colors.white, marginTop: spacing.sm },
+  money: { color: colors.pressedText, marginTop: spacing.xl },
   strip: { height: '33.3333%' },
-  stripRow: { margin: 20, alignItems: 'center' },
-  stripGap: { marginLeft: 32 },
-  cardFace: { padding: 16, alignItems: 'flex-start' },
-  description: { marginTop: 8 },
-  priceRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  stripRow: { margin: spacing.xl, alignItems: 'center' },
+  stripGap: { marginLeft: spacing.xxxl },
+  cardFace: { padding: spacing.lg, alignItems: 'flex-start' },
+  description: { marginTop: spacing.sm },
+  priceRow: { marginTop: spacing.lg, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   price: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: m.shopBadge, height: m.shopBadge },
-  popupContent: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  popupContent: { flex: 1, justifyContent: 'center', paddingLeft: spacing.lg, paddingRight: spacing.lg },
   popupText: { color: colors.white, textAlign: 'center' },
   gapSmall: { height: 8 },
   gapMedium: { height: 20 },
   greenBox: { backgroundColor: colors.green },
-  notice: { color: colors.pressedText, marginTop: 8 },
+  notice: { color: colors.pressedText, marginTop: spacing.sm },
   whiteBox: { backgroundColor: colors.white },
 });

@@ -1,9 +1,19 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { teamCrest } from '../catalogue';
-import { useGlobalContext } from '../state/GlobalContext';
-import { savedValues } from '../state/savedValues';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, opacity, radii, useGatedPress } from '../widgets';
+import { teamCrest } from '@/catalogue';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { savedValues } from '@/state/savedValues';
+import {
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  colors,
+  managementSizes as m,
+  opacity,
+  radii,
+  useGatedPress,
+  spacing,
+} from '@/widgets';
 import { createOfferAcceptor, offerWindow, offersAt, type OfferWindow } from './transferOffers';
 
 /** The crest of a crest key; no image for a key outside the 20 clubs. */
@@ -77,32 +87,16 @@ export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferM
       <View style={styles.column}>
         {window ? (
           <>
-            <PersonalizedText
-              title="Hai ricevuto le seguenti offerte di lavoro:"
-              type="medium"
-              size={m.offersText}
-              style={styles.text}
-            />
+            <PersonalizedText title="Hai ricevuto le seguenti offerte di lavoro:" type="medium" size={m.offersText} style={styles.text} />
             {offers.map((offer) => (
               <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />
             ))}
           </>
         ) : (
-          <PersonalizedText
-            title="Al momento non ci sono offerte disponibili."
-            type="medium"
-            size={m.offersText}
-            style={styles.text}
-          />
+          <PersonalizedText title="Al momento non ci sono offerte disponibili." type="medium" size={m.offersText} style={styles.text} />
         )}
         <View style={styles.gap} />
-        <PersonalizedButton
-          title="Chiudi"
-          titleSize={m.popupText}
-          textColor={colors.white}
-          style={styles.redBox}
-          action={onCloseRequest}
-        />
+        <PersonalizedButton title="Chiudi" titleSize={m.popupText} textColor={colors.white} style={styles.redBox} action={onCloseRequest} />
       </View>
     </PopupCard>
   );
@@ -133,24 +127,24 @@ export function OfferAcceptedModal({ isTouched, onCloseRequest }: OfferAcceptedM
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'stretch' },
+  column: { flex: 1, padding: spacing.lg, justifyContent: 'center', alignItems: 'stretch' },
   text: { color: colors.white, textAlign: 'center' },
-  acceptedText: { marginTop: 20 },
+  acceptedText: { marginTop: spacing.xl },
   gap: { height: 20 },
   gapLarge: { height: 40 },
   redBox: { backgroundColor: colors.red },
   whiteBox: { backgroundColor: colors.white },
   // With the card's own inner 16, a row keeps 32 free on either side.
-  squadOuter: { marginLeft: 16, marginRight: 16, marginTop: 8, marginBottom: 8 },
+  squadOuter: { marginLeft: spacing.lg, marginRight: spacing.lg, marginTop: spacing.sm, marginBottom: spacing.sm },
   squadRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: radii.box,
-    padding: 8,
+    padding: spacing.sm,
   },
   pressed: { opacity: opacity.pressed },
-  crest: { width: m.crest, height: m.crest, marginRight: 8 },
+  crest: { width: m.crest, height: m.crest, marginRight: spacing.sm },
   squadName: { color: colors.white, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
-import type { GlobalContextState, GamePatch } from '../state/gameState';
-import { allSaved, savedValues } from '../state/savedValues';
-import { overallRating } from '../screens/achievements';
+import type { GlobalContextState, GamePatch } from '@/state/gameState';
+import { allSaved, savedValues } from '@/state/savedValues';
+import { overallRating } from '@/game/achievements';
 import { presenzeTotali } from './statistics';
 
 export type MissionType = 'goal' | 'assist' | 'presenze' | 'totale';

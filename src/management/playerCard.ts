@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images, numberFormatter, setNationIcon } from '../catalogue';
-import type { GlobalContextState } from '../state/gameState';
+import { images, numberFormatter, setNationIcon } from '@/catalogue';
+import type { GlobalContextState } from '@/state/gameState';
 
 export type PlayerSkills = Pick<GlobalContextState, 'velocita' | 'tiro' | 'passaggio' | 'dribbling' | 'difesa' | 'fisico'>;
 

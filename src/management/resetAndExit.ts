@@ -1,5 +1,5 @@
-import { initialGlobalContextState, type UpdateGlobalContext } from '../state/gameState';
-import { deleteAllData as clearSavedCareer } from '../state/savedValues';
+import { initialGlobalContextState, type UpdateGlobalContext } from '@/state/gameState';
+import { deleteAllData as clearSavedCareer } from '@/state/savedValues';
 
 export interface RetirementSteps {
   updateGlobalContext: UpdateGlobalContext;
@@ -14,11 +14,7 @@ export interface RetirementSteps {
  * cleared, the whole game state goes back to its initial values, and Home is
  * shown, whose play button then leads to a new career.
  */
-export async function resetAndExit({
-  updateGlobalContext,
-  openHome,
-  deleteAllData = clearSavedCareer,
-}: RetirementSteps): Promise<void> {
+export async function resetAndExit({ updateGlobalContext, openHome, deleteAllData = clearSavedCareer }: RetirementSteps): Promise<void> {
   await deleteAllData();
   updateGlobalContext(initialGlobalContextState);
   openHome();

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue/images';
-import type { GamePatch, GlobalContextState } from '../state/gameState';
-import { allSaved, savedValues, type NumberValue } from '../state/savedValues';
+import { images } from '@/catalogue/images';
+import type { GamePatch, GlobalContextState } from '@/state/gameState';
+import { allSaved, savedValues, type NumberValue } from '@/state/savedValues';
 
 /** What every item of the shop costs, in whole euros. */
 export const SHOP_PRICE = 50000;
@@ -13,14 +13,7 @@ export const CORE_VALUE_MAX = 10;
 export const INSTANT_BOOST_AMOUNT = 3;
 
 export type ShopCategory =
-  | 'famaDoppia'
-  | 'saluteDoppia'
-  | 'atteggiamentoDoppia'
-  | 'plusVelocita'
-  | 'plusTiro'
-  | 'plusDribbling'
-  | 'plusPassaggio'
-  | 'plusDifesa';
+  'famaDoppia' | 'saluteDoppia' | 'atteggiamentoDoppia' | 'plusVelocita' | 'plusTiro' | 'plusDribbling' | 'plusPassaggio' | 'plusDifesa';
 
 export type InstantTypology = 'popolarita' | 'condizione' | 'atteggiamento';
 export type PendingTypology = 'velocita' | 'tiro' | 'dribbling' | 'passaggio' | 'difesa';
@@ -168,9 +161,7 @@ const categoryRules: Readonly<Record<ShopCategory, CategoryRule>> = Object.freez
 
 /** The rule of a category by exact name; any other text has none. */
 export function categoryRule(category: string): CategoryRule | undefined {
-  return Object.prototype.hasOwnProperty.call(categoryRules, category)
-    ? categoryRules[category as ShopCategory]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(categoryRules, category) ? categoryRules[category as ShopCategory] : undefined;
 }
 
 /** The rule of a typology, found through the category that acts on it. */

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue';
-import type { GlobalContextState, UpdateGlobalContext } from '../state/gameState';
-import { savedValues } from '../state/savedValues';
+import { images } from '@/catalogue';
+import type { GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
+import { saveAndMerge } from '@/state/savedValues';
 
 /** A uniform random number in [0, 1). */
 export type RandomSource = () => number;
@@ -56,9 +56,7 @@ export function assignPowerUp(
   updateGlobalContext: UpdateGlobalContext,
 ): void {
   const value = state[tile.skill] + gain;
-  void savedValues[tile.saved].set(value);
-  void savedValues.PunteggioAllenamento.set(state.punteggio);
-  updateGlobalContext({ [tile.skill]: value, punteggioAllenamento: state.punteggio });
+  saveAndMerge({ [tile.skill]: value, punteggioAllenamento: state.punteggio }, updateGlobalContext);
 }
 
 export type TrainingOutcome = { kind: 'refused' } | { kind: 'trained'; gain: number };

@@ -1,5 +1,6 @@
-import type { GamePatch, UpdateGlobalContext } from '../state/gameState';
-import type { NumberValue, TextValue } from '../state/savedValues';
+import { offerScenario, transferAcceptedMark } from '@/game/constants';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
+import type { NumberValue, TextValue } from '@/state/savedValues';
 
 export interface TransferOffer {
   /** Upper case, shown on the row and stored as the club name. */
@@ -37,14 +38,14 @@ export const changeLeagueOffers: readonly TransferOffer[] = Object.freeze([
 ]);
 
 /** What `secondoCambio` holds once an offer at 123 is taken; scenario 124 then opens the new season. */
-export const SECONDO_CAMBIO_TAKEN = 999;
+export const SECONDO_CAMBIO_TAKEN = transferAcceptedMark;
 
 /** The scenario number after an offer at 240: a constant, not the current number plus one. */
 export const AFTER_CHANGE_LEAGUE = 241;
 
 /** The window open at a scenario number; the tests are exact and the windows do not overlap. */
 export function offerWindow(punteggio: number): OfferWindow | undefined {
-  if (punteggio === 240) return 'changeLeagueWindow';
+  if (punteggio === offerScenario) return 'changeLeagueWindow';
   if (punteggio === 123) return 'secondoCambioWindow';
   if (punteggio > 24 && punteggio < 28) return 'primoCambioWindow';
   return undefined;

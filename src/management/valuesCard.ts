@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { featuresTypeShot, type FeatureKey } from '../catalogue';
-import { fix, segmentCount, setBarColor } from '../career/gauges';
-import type { GlobalContextState } from '../state/gameState';
-import { overallRating } from '../screens/achievements';
+import { featuresTypeShot, type FeatureKey } from '@/catalogue';
+import { fix, segmentCount, setBarColor } from '@/career/gauges';
+import type { GlobalContextState } from '@/state/gameState';
+import { overallRating } from '@/game/achievements';
 import { shownRating } from './playerCard';
 
 export interface ValuesCardGauge {
@@ -24,17 +24,7 @@ export interface ValuesCard {
 
 export type ValuesCardState = Pick<
   GlobalContextState,
-  | 'popolarita'
-  | 'condizione'
-  | 'atteggiamento'
-  | 'soldi'
-  | 'nome'
-  | 'velocita'
-  | 'tiro'
-  | 'passaggio'
-  | 'dribbling'
-  | 'difesa'
-  | 'fisico'
+  'popolarita' | 'condizione' | 'atteggiamento' | 'soldi' | 'nome' | 'velocita' | 'tiro' | 'passaggio' | 'dribbling' | 'difesa' | 'fisico'
 >;
 
 /** Everything the values card shows, worked out from the game state of the moment. */

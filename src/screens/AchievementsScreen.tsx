@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { getDpi } from '../catalogue/format';
-import { images } from '../catalogue/images';
-import { useGlobalContext } from '../state/GlobalContext';
-import { Page, PersonalizedText, colors, frontSizes } from '../widgets';
-import { achievementInputs, achievementsList } from './achievements';
+import { getDpi } from '@/catalogue/format';
+import { images } from '@/catalogue/images';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { Page, PersonalizedText, colors, frontSizes, spacing } from '@/widgets';
+import { achievementInputs, achievementsList } from '@/game/achievements';
 
 /** Titles and texts grow on displays denser than 480 dpi. */
 export function achievementTextSizes(dpi: number): { titleSize: number; valueSize: number } {
@@ -51,19 +51,19 @@ export function AchievementsScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', marginTop: frontSizes.headerRoom },
-  header: { width: '100%', paddingLeft: 20, paddingRight: 20 },
+  header: { width: '100%', paddingLeft: spacing.xl, paddingRight: spacing.xl },
   left: { color: colors.white, textAlign: 'left' },
   centre: { color: colors.white, textAlign: 'center' },
-  gap: { marginTop: 8 },
-  list: { width: '100%', marginTop: 20 },
+  gap: { marginTop: spacing.sm },
+  list: { width: '100%', marginTop: spacing.xl },
   card: {
     backgroundColor: colors.face,
     borderColor: colors.plate,
     borderWidth: frontSizes.achievementBorder,
     borderRadius: frontSizes.achievementRadius,
-    padding: 20,
-    margin: 20,
+    padding: spacing.xl,
+    margin: spacing.xl,
     alignItems: 'center',
   },
-  icon: { width: frontSizes.achievementIcon, height: frontSizes.achievementIcon, marginBottom: 20 },
+  icon: { width: frontSizes.achievementIcon, height: frontSizes.achievementIcon, marginBottom: spacing.xl },
 });

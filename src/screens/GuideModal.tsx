@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PersonalizedButton, PersonalizedText, PopupCard, colors, frontSizes, opacity, type PopupProps } from '../widgets';
+import { PersonalizedButton, PersonalizedText, PopupCard, colors, frontSizes, opacity, type PopupProps, spacing } from '@/widgets';
 
 export interface GuideItem {
   title: string;
@@ -39,7 +39,7 @@ export const guideItems: readonly GuideItem[] = [
   {
     title: "C'è una classifica online?",
     label:
-      'Sì, c\'è una classifica Game Center in cui ti verrà associato un punteggio per la tua carriera in base ai progressi e in base a quanto lontano sei arrivato!',
+      "Sì, c'è una classifica Game Center in cui ti verrà associato un punteggio per la tua carriera in base ai progressi e in base a quanto lontano sei arrivato!",
   },
   {
     title: 'Dubbi o domande?',
@@ -102,20 +102,20 @@ export function GuideModal({ isTouched, onCloseRequest }: PopupProps) {
 
 const styles = StyleSheet.create({
   face: {
-    paddingLeft: 24,
-    paddingRight: 24,
-    paddingTop: 32,
-    paddingBottom: 32,
+    paddingLeft: spacing.xxl,
+    paddingRight: spacing.xxl,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxxl,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   text: { color: colors.white, textAlign: 'center' },
-  label: { marginTop: 8 },
+  label: { marginTop: spacing.sm },
   buttons: { width: '100%' },
-  pagingRow: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  pagingRow: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: spacing.lg },
   pagingOpen: { backgroundColor: colors.white },
   pagingEnd: { backgroundColor: colors.grey, opacity: opacity.disabled },
-  back: { marginRight: 4 },
-  forward: { marginLeft: 4 },
-  close: { backgroundColor: colors.red, marginTop: 16 },
+  back: { marginRight: spacing.xs },
+  forward: { marginLeft: spacing.xs },
+  close: { backgroundColor: colors.red, marginTop: spacing.lg },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { images, logo } from '../catalogue/images';
-import { openRoute, type AppNavigation, type RouteName } from '../app/navigation';
-import { useGlobalContext } from '../state/GlobalContext';
-import { savedValues } from '../state/savedValues';
-import { MenuButton, Page, frontSizes } from '../widgets';
-import { achievedCount, achievementInputs } from './achievements';
+import { images, logo } from '@/catalogue/images';
+import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { savedValues } from '@/state/savedValues';
+import { MenuButton, Page, frontSizes, spacing } from '@/widgets';
+import { achievedCount, achievementInputs } from '@/game/achievements';
 import { GuideModal } from './GuideModal';
 import { PlayButton } from './PlayButton';
 import { useAsyncSetup } from './useAsyncSetup';
@@ -84,12 +84,7 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
           style={styles.menu}
         />
         <MenuButton title="Guida al gioco" image={images.guide} action={() => setIsTouched(true)} style={styles.menu} />
-        <MenuButton
-          title="Impostazioni"
-          image={images.settings}
-          action={() => openRoute(navigation, 'Settings')}
-          style={styles.menu}
-        />
+        <MenuButton title="Impostazioni" image={images.settings} action={() => openRoute(navigation, 'Settings')} style={styles.menu} />
         <GuideModal isTouched={isTouched} onCloseRequest={() => setIsTouched(false)} />
       </View>
     </Page>
@@ -98,7 +93,7 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: frontSizes.logoWidth, height: frontSizes.logoHeight, marginTop: 40 },
+  logo: { width: frontSizes.logoWidth, height: frontSizes.logoHeight, marginTop: spacing.huge },
   playBox: { width: frontSizes.menuWidth, marginTop: 80 },
-  menu: { width: frontSizes.menuWidth, marginTop: 32 },
+  menu: { width: frontSizes.menuWidth, marginTop: spacing.xxxl },
 });

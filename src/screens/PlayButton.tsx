@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { images } from '../catalogue/images';
-import { LayeredCard, PersonalizedText, colors, fonts, frontSizes } from '../widgets';
+import { images } from '@/catalogue/images';
+import { LayeredCard, PersonalizedText, colors, fonts, frontSizes, spacing } from '@/widgets';
 
 export const playTitle = 'Gioca la tua Carriera!';
 export const playSubtitle = 'Premi per iniziare a giocare';
@@ -37,8 +37,8 @@ export function PlayButton({ action }: { action: () => void }) {
 
 const styles = StyleSheet.create({
   card: { height: frontSizes.playButtonHeight, width: '100%' },
-  face: { padding: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lines: { marginLeft: 8, flexShrink: 1 },
+  face: { padding: spacing.sm, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lines: { marginLeft: spacing.sm, flexShrink: 1 },
   subtitle: { fontFamily: fonts.medium, fontWeight: '500' },
-  icon: { width: frontSizes.playIcon, height: frontSizes.playIcon, marginLeft: 8, marginRight: 16 },
+  icon: { width: frontSizes.playIcon, height: frontSizes.playIcon, marginLeft: spacing.sm, marginRight: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../catalogue/images';
-import { OptionButton, Page } from '../widgets';
+import { images } from '@/catalogue/images';
+import { OptionButton, Page, spacing } from '@/widgets';
 import { linkConfig } from './linkConfig';
 import { mailLink, openMailLink, openWebLink } from './links';
 
@@ -14,15 +14,7 @@ export interface OpenURLButtonProps {
 
 /** An option that opens a web link in another app, on every press. */
 export function OpenURLButton({ url, title, description, image }: OpenURLButtonProps) {
-  return (
-    <OptionButton
-      title={title}
-      description={description}
-      image={image}
-      action={() => void openWebLink(url)}
-      style={styles.option}
-    />
-  );
+  return <OptionButton title={title} description={description} image={image} action={() => void openWebLink(url)} style={styles.option} />;
 }
 
 const supportLink = mailLink(linkConfig.supportMailbox, linkConfig.supportSubject, linkConfig.supportBody);
@@ -72,6 +64,6 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  block: { width: '100%', paddingLeft: 40, paddingRight: 40, justifyContent: 'center' },
-  option: { marginTop: 40 },
+  block: { width: '100%', paddingLeft: spacing.huge, paddingRight: spacing.huge, justifyContent: 'center' },
+  option: { marginTop: spacing.huge },
 });

@@ -5,15 +5,17 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { setNationIcon } from '../catalogue/nations';
-import { PersonalizedButton, colors, fonts, frontSizes } from '../widgets';
+import { setNationIcon } from '@/catalogue/nations';
+import { PersonalizedButton, PersonalizedText, colors, fonts, frontSizes, spacing } from '@/widgets';
+
+// The size a text takes where none is set, as the chosen value has always been drawn.
+const rawTextSize = 14;
 
 export interface MTextInputProps {
   placeholder: string;
@@ -86,9 +88,7 @@ export function MSelectDropdown({ placeholder, style, onSelect, list, withIcon =
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, styles.selectField, style]}
       >
-        <Text allowFontScaling={false} style={styles.fieldText}>
-          {shown}
-        </Text>
+        <PersonalizedText title={shown} size={rawTextSize} style={styles.fieldText} />
       </TouchableOpacity>
       {open ? (
         <Modal visible transparent animationType="fade" onRequestClose={close}>
@@ -111,18 +111,11 @@ export function MSelectDropdown({ placeholder, style, onSelect, list, withIcon =
                     style={[styles.entry, style]}
                   >
                     {withIcon ? <Image source={setNationIcon(entry)} resizeMode="contain" style={styles.flag} /> : null}
-                    <Text allowFontScaling={false} style={styles.entryText}>
-                      {entry}
-                    </Text>
+                    <PersonalizedText title={entry} style={styles.entryText} />
                   </Pressable>
                 ))}
               </ScrollView>
-              <PersonalizedButton
-                title="Chiudi"
-                action={close}
-                style={styles.closeButton}
-                titleSize={frontSizes.listButtonTitle}
-              />
+              <PersonalizedButton title="Chiudi" action={close} style={styles.closeButton} titleSize={frontSizes.listButtonTitle} />
             </View>
           </View>
         </Modal>
@@ -136,8 +129,8 @@ const styles = StyleSheet.create({
     height: frontSizes.fieldHeight,
     marginLeft: 64,
     marginRight: 64,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
     backgroundColor: colors.black,
     opacity: frontSizes.fieldOpacity,
     borderRadius: frontSizes.fieldRadius,
@@ -160,10 +153,10 @@ const styles = StyleSheet.create({
   list: { width: '100%', flex: 1 },
   entry: {
     height: frontSizes.fieldHeight,
-    marginLeft: 20,
-    marginRight: 20,
-    paddingLeft: 16,
-    paddingRight: 16,
+    marginLeft: spacing.xl,
+    marginRight: spacing.xl,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
     backgroundColor: colors.white,
     borderColor: colors.black,
     borderWidth: frontSizes.fieldBorder,
@@ -172,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  flag: { width: frontSizes.listFlag, height: frontSizes.listFlag, marginRight: 20 },
-  entryText: { fontFamily: fonts.regular, fontSize: frontSizes.listEntryText, color: colors.black, marginBottom: 4 },
-  closeButton: { backgroundColor: colors.white, marginTop: 12, marginBottom: 12 },
+  flag: { width: frontSizes.listFlag, height: frontSizes.listFlag, marginRight: spacing.xl },
+  entryText: { fontFamily: fonts.regular, fontSize: frontSizes.listEntryText, color: colors.black, marginBottom: spacing.xs },
+  closeButton: { backgroundColor: colors.white, marginTop: spacing.md, marginBottom: spacing.md },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { nationalityList } from '../catalogue/nations';
-import { openRoute, type AppNavigation } from '../app/navigation';
-import { useGlobalContext } from '../state/GlobalContext';
-import { initData, savedValues } from '../state/savedValues';
-import { MenuButton, Page, PersonalizedText, colors, frontSizes } from '../widgets';
-import { newCareerPatch } from './newCareer';
+import { nationalityList } from '@/catalogue/nations';
+import { openRoute, type AppNavigation } from '@/app/navigation';
+import { useGlobalContext } from '@/state/GlobalContext';
+import { initData, newCareerPatch, savedValues } from '@/state/savedValues';
+import { MenuButton, Page, PersonalizedText, colors, frontSizes, spacing } from '@/widgets';
+
 import { MSelectDropdown, MTextInput } from './StartFields';
 
 export const genderList = ['Uomo', 'Donna'] as const;
@@ -52,12 +52,7 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
           style={styles.intro}
         />
         <View style={styles.fields}>
-          <MTextInput
-            placeholder="Inserisci il tuo nome.."
-            style={styles.fieldGap}
-            onTyping={setAndSaveName}
-            maxLength={nameMaxLength}
-          />
+          <MTextInput placeholder="Inserisci il tuo nome.." style={styles.fieldGap} onTyping={setAndSaveName} maxLength={nameMaxLength} />
           <MSelectDropdown
             placeholder="Inserisci la tua nazionalità.."
             style={styles.fieldGap}
@@ -65,12 +60,7 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
             list={nationalityList}
             withIcon
           />
-          <MSelectDropdown
-            placeholder="Inserisci il tuo genere.."
-            style={styles.fieldGap}
-            onSelect={setAndSaveGender}
-            list={genderList}
-          />
+          <MSelectDropdown placeholder="Inserisci il tuo genere.." style={styles.fieldGap} onSelect={setAndSaveGender} list={genderList} />
         </View>
         <View style={styles.confirmBox}>
           <MenuButton title="Conferma" action={onConfirmPress} style={styles.confirm} />
@@ -82,10 +72,10 @@ export function StartScreen({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, textAlign: 'center', marginTop: 20 },
-  intro: { color: colors.white, textAlign: 'center', marginTop: 8, marginLeft: 40, marginRight: 40 },
-  fields: { width: '100%', marginTop: 32 },
-  fieldGap: { marginTop: 40 },
+  title: { color: colors.white, textAlign: 'center', marginTop: spacing.xl },
+  intro: { color: colors.white, textAlign: 'center', marginTop: spacing.sm, marginLeft: spacing.huge, marginRight: spacing.huge },
+  fields: { width: '100%', marginTop: spacing.xxxl },
+  fieldGap: { marginTop: spacing.huge },
   confirmBox: { width: '100%', marginTop: 56, alignItems: 'center' },
   confirm: { width: frontSizes.menuWidth },
 });

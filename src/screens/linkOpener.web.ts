@@ -1,6 +1,6 @@
-import type { LinkOpener } from './linkOpener';
+import type { LinkOpener } from './linkOpenerTypes';
 
-export type { LinkOpener };
+export type { LinkOpener } from './linkOpenerTypes';
 
 const webSchemes = ['http:', 'https:', 'mailto:'];
 

@@ -32,13 +32,7 @@ export function useUpdateGlobalContext(): UpdateGlobalContext {
 }
 
 /** Holds the one game state of the app and provides it, with `updateGlobalContext`, to every screen. */
-export function GlobalContextProvider({
-  children,
-  initialState,
-}: {
-  children: ReactNode;
-  initialState?: GlobalContextState;
-}) {
+export function GlobalContextProvider({ children, initialState }: { children: ReactNode; initialState?: GlobalContextState }) {
   const [state, setState] = useState<GlobalContextState>(() => initialState ?? createGameState());
   const updateGlobalContext = useCallback<UpdateGlobalContext>((patch: GamePatch) => {
     setState((current) => mergePatch(current, patch));

@@ -1,3 +1,5 @@
+import { savedCareer, type GameField, type GlobalContextState, type SavedCareerRow } from './careerTable';
+import { initialGlobalContextState, type GamePatch, type UpdateGlobalContext } from './gameState';
 import { storage } from './storage';
 
 /** One saved value bound to one storage key. `set` starts the write and returns its completion at once. */
@@ -137,122 +139,71 @@ function listValue(key: string): ListValue {
   };
 }
 
-/** The 50 saved values of a career, in the order of the game state's fields. */
-export const savedValues = {
-  Punteggio: numberValue('punteggio'),
-  PunteggioAllenamento: numberValue('punteggioAllenamento'),
-  Perso: numberValue('Perso'),
-  Velocita: numberValue('Velocita'),
-  Tiro: numberValue('Tiro'),
-  Passaggio: numberValue('Passaggio'),
-  Dribbling: numberValue('Dribbling'),
-  Difesa: numberValue('Difesa'),
-  Fisico: numberValue('Fisico'),
-  GolFatti: numberValue('GolFatti'),
-  AssistFatti: numberValue('AssistFatti'),
-  NazionalePlay: numberValue('NazionalePlay'),
-  primoCambio: numberValue('primoCambio'),
-  secondoCambio: numberValue('secondoCambio'),
-  Cambio: numberValue('Cambio'),
-  SaluteDoppia: numberValue('SaluteDoppia'),
-  FamaDoppia: numberValue('FamaDoppia'),
-  SoldiDoppia: numberValue('SoldiDoppia'),
-  AtteggiamentoDoppia: numberValue('AtteggiamentoDoppia'),
-  PlusFama: numberValue('PlusFama'),
-  PlusSoldi: numberValue('PlusSoldi'),
-  PlusAtteggiamento: numberValue('PlusAtteggiamento'),
-  PlusSalute: numberValue('PlusSalute'),
-  PlusTiro: numberValue('PlusTiro'),
-  PlusDifesa: numberValue('PlusDifesa'),
-  PlusDribbling: numberValue('PlusDribbling'),
-  PlusPassaggio: numberValue('PlusPassaggio'),
-  PlusVelocita: numberValue('PlusVelocita'),
-  Stagioni: numberValue('Stagioni'),
-  Followers: numberValue('Followers'),
-  ValoreCalciatore: numberValue('ValoreCalciatore'),
-  GuadagnoAnnuale: numberValue('GuadagnoAnnuale'),
-  Eta: numberValue('Eta'),
-  Popolarita: numberValue('Popolarita'),
-  Condizione: numberValue('Condizione'),
-  Atteggiamento: numberValue('Atteggiamento'),
-  Soldi: numberValue('Soldi'),
-  Giornata: textValue('Giornata'),
-  GiornodOggi: textValue('GiornodOggi'),
-  ContatoreSquadre: textValue('ContatoreSquadre'),
-  SquadraName: textValue('SquadraName'),
-  SquadraImageNome: textValue('SquadraImageNome'),
-  Nome: textValue('nome'),
-  Nationality: textValue('nationality'),
-  Gender: textValue('gender'),
-  Checkpoint: numberValue('Checkpoint'),
-  MissionGoal: listValue('missionGoal'),
-  MissionAssist: listValue('missionAssist'),
-  MissionPresenza: listValue('missionPresenza'),
-  MissionTotale: listValue('missionTotale'),
-} as const;
+const valueOfForm = { number: numberValue, text: textValue, list: listValue } as const;
 
-export type SavedValueName = keyof typeof savedValues;
+type ValueOfForm = { number: NumberValue; text: TextValue; list: ListValue };
 
-/** Writes a new career: 50 writes, none waited for. */
+/** The 50 saved values of a career, by name, in the order of the saved-career table. */
+export const savedValues = Object.fromEntries(savedCareer.map((row) => [row.name, valueOfForm[row.form](row.key)])) as unknown as {
+  readonly [R in SavedCareerRow as R['name']]: ValueOfForm[R['form']];
+};
+
+export type { SavedValueName } from './careerTable';
+
+/** The saved value of each game-state field. */
+const savedValueOfField = new Map<string, SavedValue<unknown, never>>(
+  savedCareer.map((row) => [row.field, savedValues[row.name] as SavedValue<unknown, never>]),
+);
+
+/** Whether a name is a game-state field, one with a saved value. */
+export function isSavedField(name: string): name is GameField {
+  return savedValueOfField.has(name);
+}
+
+/** The saved value behind a game-state field. */
+export function savedValueOf<F extends GameField>(field: F): SavedValue<GlobalContextState[F]> {
+  return savedValueOfField.get(field) as unknown as SavedValue<GlobalContextState[F]>;
+}
+
+/**
+ * Saves a patch field by field, in the order given (by default the order its
+ * fields are written in), and then merges it into the game state. Gives back
+ * the saves' completions, in that order, for a rule that shows its change only
+ * once they have all landed.
+ */
+export function saveAndMerge(
+  patch: GamePatch,
+  updateGlobalContext: UpdateGlobalContext,
+  order: readonly GameField[] = Object.keys(patch) as GameField[],
+): Promise<void>[] {
+  const saves = saveFields(patch, order);
+  updateGlobalContext(patch);
+  return saves;
+}
+
+/** Saves a patch field by field, in the order given; nothing is merged. */
+export function saveFields(patch: GamePatch, order: readonly GameField[] = Object.keys(patch) as GameField[]): Promise<void>[] {
+  return order.map((field) => savedValueOf(field).set(patch[field] as never));
+}
+
+/**
+ * The game state of a new career: every field at its starting value, at
+ * scenario 1, with the name, nation and gender chosen. The values a new career
+ * does not inherit (training, offers taken, checkpoint, claimed missions) go
+ * back to their starting values too, as they do in storage.
+ */
+export function newCareerPatch(nome: string, nazionalita: string, gender: string): GlobalContextState {
+  return { ...initialGlobalContextState, punteggio: 1, nome, nazionalita, gender };
+}
+
+/** Writes a new career: 50 writes, none waited for, "Perso" first and then the table's order. */
 export function initData(nome: string, nazionalita: string, gender: string): void {
-  const s = savedValues;
-  void s.Perso.set(0);
-  void s.Punteggio.set(1);
-  void s.Velocita.set(56);
-  void s.Tiro.set(58);
-  void s.Passaggio.set(60);
-  void s.Dribbling.set(48);
-  void s.Difesa.set(60);
-  void s.Fisico.set(70);
-  void s.Giornata.set('Giornata 1');
-  void s.GiornodOggi.set('Mercoledì 10 Luglio 2019');
-  void s.GolFatti.set(0);
-  void s.AssistFatti.set(0);
-  void s.NazionalePlay.set(0);
-  void s.ContatoreSquadre.set('JUWHITEBLACK - ');
-  void s.Cambio.set(0);
-  void s.SquadraName.set('JUWHITEBLACK');
-  void s.SquadraImageNome.set('juwhiteblack');
-  void s.SaluteDoppia.set(0);
-  void s.FamaDoppia.set(0);
-  void s.SoldiDoppia.set(0);
-  void s.AtteggiamentoDoppia.set(0);
-  void s.PlusFama.set(0);
-  void s.PlusSoldi.set(0);
-  void s.PlusAtteggiamento.set(0);
-  void s.PlusSalute.set(0);
-  void s.PlusTiro.set(0);
-  void s.PlusDifesa.set(0);
-  void s.PlusDribbling.set(0);
-  void s.PlusPassaggio.set(0);
-  void s.PlusVelocita.set(0);
-  void s.Stagioni.set(0);
-  void s.Followers.set(10000);
-  void s.ValoreCalciatore.set(2000000);
-  void s.GuadagnoAnnuale.set(20000);
-  void s.Eta.set(18);
-  void s.Popolarita.set(5);
-  void s.Condizione.set(10);
-  void s.Atteggiamento.set(10);
-  void s.Soldi.set(10000);
-  void s.Nome.set(nome);
-  void s.Nationality.set(nazionalita);
-  void s.Gender.set(gender);
-  // A new career inherits nothing from the last one.
-  void s.PunteggioAllenamento.set(0);
-  void s.primoCambio.set(0);
-  void s.secondoCambio.set(0);
-  void s.Checkpoint.set(0);
-  void s.MissionGoal.set([]);
-  void s.MissionAssist.set([]);
-  void s.MissionPresenza.set([]);
-  void s.MissionTotale.set([]);
+  const career = newCareerPatch(nome, nazionalita, gender);
+  const order: GameField[] = ['perso', ...savedCareer.map((row) => row.field).filter((field) => field !== 'perso')];
+  for (const field of order) void savedValueOf(field).set(career[field] as never);
 }
 
 /** Ends the career: the scenario number goes back to 0 and the identity is cleared; the rest is kept. */
 export function deleteAllData(): void {
-  void savedValues.Punteggio.set(0);
-  void savedValues.Nome.set('');
-  void savedValues.Nationality.set('');
-  void savedValues.Gender.set('');
+  void saveFields({ punteggio: 0, nome: '', nazionalita: '', gender: '' });
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { LayeredCard } from './LayeredCard';
 import { PersonalizedText } from './PersonalizedText';
-import { colors, radii, sizes } from './theme';
+import { colors, radii, sizes, spacing } from './theme';
 
 export interface MenuButtonProps {
   action?: () => void;
@@ -35,7 +35,7 @@ export function MenuButton({ action, title, image, style, achievements }: MenuBu
             </View>
             {hasBadge ? (
               <View style={styles.badge} testID="achievements-badge">
-                <PersonalizedText title={`${achievements}/30`} type="bold" style={{ color: textColor, marginBottom: 4 }} />
+                <PersonalizedText title={`${achievements}/30`} type="bold" style={{ color: textColor, marginBottom: spacing.xs }} />
               </View>
             ) : null}
           </LayeredCard>
@@ -47,15 +47,15 @@ export function MenuButton({ action, title, image, style, achievements }: MenuBu
 
 const styles = StyleSheet.create({
   card: { height: sizes.menuButtonHeight, width: '100%' },
-  face: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  face: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: sizes.icon, height: sizes.icon, marginLeft: 16 },
-  labelWithIcon: { marginLeft: 16 },
+  icon: { width: sizes.icon, height: sizes.icon, marginLeft: spacing.lg },
+  labelWithIcon: { marginLeft: spacing.lg },
   badge: {
     backgroundColor: colors.red,
-    padding: 8,
+    padding: spacing.sm,
     borderRadius: radii.box,
-    marginRight: 8,
+    marginRight: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { LayeredCard } from './LayeredCard';
 import { PersonalizedText } from './PersonalizedText';
-import { colors, sizes } from './theme';
+import { colors, sizes, fontSizes, spacing } from './theme';
 
 export interface OptionButtonProps {
   action?: () => void;
@@ -33,7 +33,7 @@ export function OptionButton({ action, title, image, description, style, isStats
               <View style={styles.column}>
                 <PersonalizedText title={title} type="bold" size={image ? 18 : 26} style={{ color: textColor }} />
                 {description !== undefined ? (
-                  <PersonalizedText title={description} size={14} style={{ color: textColor, width: '100%' }} />
+                  <PersonalizedText title={description} size={fontSizes.small} style={{ color: textColor, width: '100%' }} />
                 ) : null}
               </View>
             </View>
@@ -46,9 +46,9 @@ export function OptionButton({ action, title, image, description, style, isStats
 
 const styles = StyleSheet.create({
   card: { minHeight: sizes.optionButtonMinHeight },
-  face: { padding: 8, justifyContent: 'center' },
+  face: { padding: spacing.sm, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', flexGrow: 1 },
-  iconSlot: { width: sizes.icon, height: sizes.icon, marginLeft: 16 },
+  iconSlot: { width: sizes.icon, height: sizes.icon, marginLeft: spacing.lg },
   icon: { width: sizes.icon, height: sizes.icon },
-  column: { flex: 1, marginLeft: 16, paddingRight: 4, justifyContent: 'center', alignItems: 'flex-start' },
+  column: { flex: 1, marginLeft: spacing.lg, paddingRight: spacing.xs, justifyContent: 'center', alignItems: 'flex-start' },
 });

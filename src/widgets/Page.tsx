@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { background } from '../catalogue/images';
+import { background } from '@/catalogue/images';
 import { colors, sizes } from './theme';
 
 /** The frame of every screen: the background image, cropped to cover, and the content within the safe area. */
@@ -12,9 +12,7 @@ export function Page({ children }: { children?: ReactNode }) {
     <ImageBackground source={background} resizeMode="cover" style={styles.frame} imageStyle={styles.image}>
       <StatusBar style="light" />
       {/* The content area is see-through, so the pitch shows behind every screen. */}
-      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>
-        {children}
-      </View>
+      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + sizes.pageBottomExtra }]}>{children}</View>
     </ImageBackground>
   );
 }

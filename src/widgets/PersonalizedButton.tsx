@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { PersonalizedText } from './PersonalizedText';
 import { useGatedPress } from './pressGate';
-import { colors, opacity, radii, sizes } from './theme';
+import { colors, opacity, radii, sizes, spacing } from './theme';
 
 export interface PersonalizedButtonProps {
   action?: () => void;
@@ -16,15 +16,7 @@ export interface PersonalizedButtonProps {
 }
 
 /** A small box button: radius 12, half opacity while pressed, the caller's box style on top. */
-export function PersonalizedButton({
-  action,
-  title,
-  style,
-  titleSize,
-  textColor,
-  width,
-  disabled,
-}: PersonalizedButtonProps) {
+export function PersonalizedButton({ action, title, style, titleSize, textColor, width, disabled }: PersonalizedButtonProps) {
   // Inside a popup, a press that belongs to the tap which opened it is turned away.
   const press = useGatedPress(action);
   return (
@@ -53,18 +45,18 @@ export function PersonalizedButton({
 const styles = StyleSheet.create({
   box: {
     borderRadius: radii.box,
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingBottom: 4,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
+    paddingBottom: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: opacity.pressed },
   label: {
     textAlign: 'center',
-    marginLeft: 16,
-    marginRight: 16,
-    paddingTop: 4,
-    paddingBottom: 4,
+    marginLeft: spacing.lg,
+    marginRight: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
   },
 });

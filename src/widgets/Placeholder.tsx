@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Page } from './Page';
 import { PersonalizedText } from './PersonalizedText';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 /** A plain stand-in for a screen that is not built yet. */
 export function Placeholder({ title, framed = true }: { title: string; framed?: boolean }) {
   const body = (
     <View style={styles.body}>
-      <PersonalizedText title={title} type="bold" size={22} style={styles.text} />
+      <PersonalizedText title={title} type="bold" size={fontSizes.big} style={styles.text} />
       <PersonalizedText title="In arrivo" style={styles.text} />
     </View>
   );

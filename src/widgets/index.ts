@@ -7,4 +7,17 @@ export { OptionButton, type OptionButtonProps } from './OptionButton';
 export { LayeredCard, type LayeredCardProps } from './LayeredCard';
 export { PopupCard, BottomSheet, type PopupCardProps, type PopupProps, type BottomSheetProps } from './PopupCard';
 export { Placeholder } from './Placeholder';
-export { PressGateScope, admitPress, armGate, openGate, pressStarted, settleMs, useGatedPress, usePressGate, type GateTimes, type GatedPress, type PressGate } from './pressGate';
+export {
+  PressGateScope,
+  admitPress,
+  armGate,
+  openGate,
+  pressStarted,
+  settleMs,
+  useGatedPress,
+  usePressGate,
+  type GateTimes,
+  type GatedPress,
+  type PressGate,
+} from './pressGate';
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';

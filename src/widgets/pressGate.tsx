@@ -90,10 +90,13 @@ export function usePressGate(drawnKey: unknown, active = true): PressGate {
   const hushUntil = (until: number) => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     setQuiet(true);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setQuiet(false);
-    }, Math.max(0, until - now()));
+    timer.current = setTimeout(
+      () => {
+        timer.current = undefined;
+        setQuiet(false);
+      },
+      Math.max(0, until - now()),
+    );
   };
 
   useLayoutEffect(() => {

@@ -35,6 +35,30 @@ export const sizes = {
   pageBottomExtra: 60,
 } as const;
 
+/** The spacing scale: margins and paddings are steps of it. */
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 40,
+} as const;
+
+/** The font-size scale of the game's texts and button titles. */
+export const fontSizes = {
+  caption: 10,
+  small: 14,
+  body: 15,
+  medium: 16,
+  large: 18,
+  larger: 20,
+  big: 22,
+  title: 24,
+} as const;
+
 export const opacity = {
   pressed: 0.5,
   disabled: 0.5,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAllData, startupLoadOrder } from '../startupLoad';
-import { initialGlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import { initialGlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

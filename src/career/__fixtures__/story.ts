@@ -1,6 +1,6 @@
-import type { EffectFunction } from '../../effects/types';
-import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import type { EffectFunction } from '@/effects/types';
+import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import type { StoryArrays, StoryArrayName, StoryRecord } from '../scenario';
 import type { EffectFunctions } from '../turn';
 

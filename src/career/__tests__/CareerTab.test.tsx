@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { savedValues } from '../../state/savedValues';
-import type { GlobalContextState } from '../../state/gameState';
+import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
+import { savedValues } from '@/state/savedValues';
+import type { GlobalContextState } from '@/state/gameState';
 import { careerState, fixtureEffects, fixtureStory } from '../__fixtures__/story';
 import { CareerTab } from '../CareerScreesn';
 import { ResponseModal } from '../ResponseModal';
@@ -30,9 +30,10 @@ function mount(state: Partial<GlobalContextState>, tables: Parameters<typeof fix
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -174,7 +175,10 @@ describe('CareerTab', () => {
     afterEach(() => setItem.mockImplementation(storeItem));
 
     it('shows no change, says so in the response, and "Avanti" tries again', async () => {
-      await AsyncStorage.multiSet([['punteggio', '10'], ['Popolarita', '5']]);
+      await AsyncStorage.multiSet([
+        ['punteggio', '10'],
+        ['Popolarita', '5'],
+      ]);
       const { effects } = mount({ punteggio: 10, popolarita: 5 }, { 1: { 10: { popolarita: 2 } } });
       setItem.mockImplementation(() => Promise.reject(new Error('quota exceeded')));
 

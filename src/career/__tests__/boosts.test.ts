@@ -13,14 +13,22 @@ type Counters = Partial<Record<'fama' | 'velocita' | 'salute' | 'atteggiamento' 
 function spend(c: Counters) {
   const update = patchRecorder(log);
   usaBonusSecchi(
-    c.fama ?? 0, 5,
-    c.velocita ?? 0, 56,
-    c.salute ?? 0, 7,
-    c.atteggiamento ?? 0, 8,
-    c.tiro ?? 0, 58,
-    c.dribbling ?? 0, 48,
-    c.passaggio ?? 0, 60,
-    c.difesa ?? 0, 60,
+    c.fama ?? 0,
+    5,
+    c.velocita ?? 0,
+    56,
+    c.salute ?? 0,
+    7,
+    c.atteggiamento ?? 0,
+    8,
+    c.tiro ?? 0,
+    58,
+    c.dribbling ?? 0,
+    48,
+    c.passaggio ?? 0,
+    60,
+    c.difesa ?? 0,
+    60,
     update,
   );
 }
@@ -66,9 +74,25 @@ describe('usaBonusSecchi', () => {
 
 describe('rimodulaValori', () => {
   test.each([
-    [11, 5, 5, [['save', 'Popolarita', 10], ['patch', { popolarita: 10 }]]],
+    [
+      11,
+      5,
+      5,
+      [
+        ['save', 'Popolarita', 10],
+        ['patch', { popolarita: 10 }],
+      ],
+    ],
     [10, 10, 10, []],
-    [9, 12, 9, [['save', 'Atteggiamento', 10], ['patch', { atteggiamento: 10 }]]],
+    [
+      9,
+      12,
+      9,
+      [
+        ['save', 'Atteggiamento', 10],
+        ['patch', { atteggiamento: 10 }],
+      ],
+    ],
     [
       13,
       11,

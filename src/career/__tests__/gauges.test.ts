@@ -1,4 +1,5 @@
-import { fix, moneyPercentage, segmentCount, setBarColor, setPercentage, valueBar } from '../gauges';
+import { fix, moneyPercentage, segmentCount, setBarColor, setPercentage } from '../gauges';
+import { valueBar } from '../ValueBar';
 
 describe('setPercentage', () => {
   test.each([

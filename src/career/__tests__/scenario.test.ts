@@ -1,14 +1,7 @@
 import { fixtureStory, patchRecorder, recordSaves, type LogEntry } from '../__fixtures__/story';
 import { careerCrest } from '../crest';
-import { teamCrest } from '../../catalogue';
-import {
-  changeDomanda,
-  findEntry,
-  joinWorldCupText,
-  newSeasonEntry,
-  worldCupOpponentsFor,
-  type LoadValues,
-} from '../scenario';
+import { teamCrest } from '@/catalogue';
+import { changeDomanda, findEntry, joinWorldCupText, newSeasonEntry, worldCupOpponentsFor, type LoadValues } from '../scenario';
 
 const story = fixtureStory();
 const values = (extra: Partial<LoadValues> = {}): LoadValues => ({

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { savedValues } from '../../state/savedValues';
+import { savedValues } from '@/state/savedValues';
 import { careerState, fixtureEffects, fixtureStory, patchRecorder, recordSaves, type LogEntry } from '../__fixtures__/story';
 import { changeDomanda, type LoadResult, type LoadValues } from '../scenario';
 import { aumentaPunteggio, calculateValue, createTurnGate, setResponseData, takeTurnSnapshot, type TurnDeps } from '../turn';
-import type { GlobalContextState } from '../../state/gameState';
-import type { FeatureKey } from '../../catalogue';
+import type { GlobalContextState } from '@/state/gameState';
+import type { FeatureKey } from '@/catalogue';
 
 const story = fixtureStory();
 
@@ -74,8 +74,23 @@ describe('the turn', () => {
     expect(args).toHaveLength(22);
     const s = t.snapshot;
     expect(args.slice(0, 17)).toEqual([
-      s.popolarita, s.followers, s.velocita, s.golFatti, s.valoreCalciatore, s.atteggiamento, s.soldi, s.fisico,
-      s.condizione, s.passaggio, s.tiro, s.assistFatti, s.dribbling, s.difesa, 19, 7, 12,
+      s.popolarita,
+      s.followers,
+      s.velocita,
+      s.golFatti,
+      s.valoreCalciatore,
+      s.atteggiamento,
+      s.soldi,
+      s.fisico,
+      s.condizione,
+      s.passaggio,
+      s.tiro,
+      s.assistFatti,
+      s.dribbling,
+      s.difesa,
+      19,
+      7,
+      12,
     ]);
     expect(args[18]).toBe(t.good);
     expect(args[19]).toBe(t.bad);
@@ -137,7 +152,12 @@ describe('the turn', () => {
       ['a value of the answer', 'Popolarita'],
       ['a boost', 'PlusVelocita'],
     ])('of %s shows nothing, lights nothing, loads nothing and writes the rest back', async (_, key) => {
-      await AsyncStorage.multiSet([['punteggio', '20'], ['Popolarita', '5'], ['Velocita', '56'], ['PlusVelocita', '1']]);
+      await AsyncStorage.multiSet([
+        ['punteggio', '20'],
+        ['Popolarita', '5'],
+        ['Velocita', '56'],
+        ['PlusVelocita', '1'],
+      ]);
       const t = setup({ punteggio: 20, popolarita: 5, plusVelocita: 1 }, { 1: { 20: { popolarita: 1 } } });
       failing(key);
       expect(await calculateValue(t.snapshot, t.deps)).toEqual({ kind: 'failed' });
@@ -179,7 +199,14 @@ describe('aumentaPunteggio', () => {
   ])('%p gives %p', async (p, n) => {
     const update = patchRecorder(log);
     expect(await aumentaPunteggio(p, update)).toBe(n);
-    expect(log).toEqual(n === p ? [] : [['save', 'punteggio', n], ['patch', { punteggio: n }]]);
+    expect(log).toEqual(
+      n === p
+        ? []
+        : [
+            ['save', 'punteggio', n],
+            ['patch', { punteggio: n }],
+          ],
+    );
   });
 
   it('patches only after the write has finished', async () => {

@@ -57,12 +57,20 @@ describe('crests', () => {
     expect(teamCrest(key)).toBeUndefined();
   });
 
-  test.each(['FIRVIOLET', 'VALENZ', 'BLUVERTON', 'DORTYELLOND', 'MILRED', 'BLUESEA', 'JUWHITEBLACK', 'REALWHITE', 'THECITY', 'SANGERMBLUE'])(
-    'the offered club %p has a crest once lower-cased',
-    (club) => {
-      expect(teamCrest(club.toLowerCase())).toBeDefined();
-    },
-  );
+  test.each([
+    'FIRVIOLET',
+    'VALENZ',
+    'BLUVERTON',
+    'DORTYELLOND',
+    'MILRED',
+    'BLUESEA',
+    'JUWHITEBLACK',
+    'REALWHITE',
+    'THECITY',
+    'SANGERMBLUE',
+  ])('the offered club %p has a crest once lower-cased', (club) => {
+    expect(teamCrest(club.toLowerCase())).toBeDefined();
+  });
 });
 
 describe('feature lists and images', () => {

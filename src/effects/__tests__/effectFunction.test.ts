@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FeatureKey } from '../../catalogue/features';
-import type { GamePatch } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import type { FeatureKey } from '@/catalogue/features';
+import type { GamePatch } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import { buildAnswerTable } from '../effectRow';
 import { calcolapunti1, calcolapunti2, calcolapunti3, checkAnimate, makeEffectFunction } from '../index';
 import type { EffectFunction } from '../types';
@@ -45,10 +45,35 @@ const newCareer: Values = {
 };
 
 const savedNames = [
-  'Popolarita', 'Followers', 'Velocita', 'GolFatti', 'ValoreCalciatore', 'Atteggiamento', 'Soldi', 'Fisico',
-  'Condizione', 'Tiro', 'AssistFatti', 'Dribbling', 'Difesa', 'Passaggio', 'Eta',
+  'Popolarita',
+  'Followers',
+  'Velocita',
+  'GolFatti',
+  'ValoreCalciatore',
+  'Atteggiamento',
+  'Soldi',
+  'Fisico',
+  'Condizione',
+  'Tiro',
+  'AssistFatti',
+  'Dribbling',
+  'Difesa',
+  'Passaggio',
+  'Eta',
 ] as const;
-const lateSaves = ['Followers', 'Velocita', 'GolFatti', 'ValoreCalciatore', 'Fisico', 'Tiro', 'AssistFatti', 'Dribbling', 'Difesa', 'Passaggio', 'Eta'];
+const lateSaves = [
+  'Followers',
+  'Velocita',
+  'GolFatti',
+  'ValoreCalciatore',
+  'Fisico',
+  'Tiro',
+  'AssistFatti',
+  'Dribbling',
+  'Difesa',
+  'Passaggio',
+  'Eta',
+];
 const fieldOf = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
 interface Run {
@@ -80,8 +105,23 @@ function run(
   const v = { ...newCareer, ...values };
   const result: Run = { log, patches: [], good: [], bad: [] };
   fn(
-    v.popolarita, v.followers, v.velocita, v.golFatti, v.valoreCalciatore, v.atteggiamento, v.soldi, v.fisico,
-    v.condizione, v.passaggio, v.tiro, v.assistFatti, v.dribbling, v.difesa, v.eta, lists.checkpoint ?? 0, scenario,
+    v.popolarita,
+    v.followers,
+    v.velocita,
+    v.golFatti,
+    v.valoreCalciatore,
+    v.atteggiamento,
+    v.soldi,
+    v.fisico,
+    v.condizione,
+    v.passaggio,
+    v.tiro,
+    v.assistFatti,
+    v.dribbling,
+    v.difesa,
+    v.eta,
+    lists.checkpoint ?? 0,
+    scenario,
     (patch) => {
       log.push('patch');
       result.patches.push(patch);
@@ -135,13 +175,39 @@ describe('below scenario 448', () => {
   test('saves the fifteen values in their order, then one patch of the fifteen', () => {
     const r = run(calcolapunti1, 1);
     expect(r.log).toEqual([
-      'save Popolarita 6', 'save Followers 15000', 'save Velocita 58', 'save GolFatti 2', 'save ValoreCalciatore 2001000',
-      'save Atteggiamento 10', 'save Soldi 10000', 'save Fisico 70', 'save Condizione 10', 'save Tiro 58',
-      'save AssistFatti 0', 'save Dribbling 48', 'save Difesa 60', 'save Passaggio 60', 'save Eta 18', 'patch',
+      'save Popolarita 6',
+      'save Followers 15000',
+      'save Velocita 58',
+      'save GolFatti 2',
+      'save ValoreCalciatore 2001000',
+      'save Atteggiamento 10',
+      'save Soldi 10000',
+      'save Fisico 70',
+      'save Condizione 10',
+      'save Tiro 58',
+      'save AssistFatti 0',
+      'save Dribbling 48',
+      'save Difesa 60',
+      'save Passaggio 60',
+      'save Eta 18',
+      'patch',
     ]);
     expect(Object.keys(r.patches[0])).toEqual([
-      'popolarita', 'followers', 'velocita', 'golFatti', 'valoreCalciatore', 'atteggiamento', 'soldi', 'fisico',
-      'condizione', 'tiro', 'assistFatti', 'dribbling', 'difesa', 'eta', 'passaggio',
+      'popolarita',
+      'followers',
+      'velocita',
+      'golFatti',
+      'valoreCalciatore',
+      'atteggiamento',
+      'soldi',
+      'fisico',
+      'condizione',
+      'tiro',
+      'assistFatti',
+      'dribbling',
+      'difesa',
+      'eta',
+      'passaggio',
     ]);
   });
 
@@ -184,12 +250,27 @@ describe('from scenario 448 on', () => {
   test('a row changing popularity only: checkAnimate saves all four and patches them, then the eleven others', () => {
     const r = run(fixture, 500);
     expect(r.log).toEqual([
-      'save Popolarita 7', 'save Atteggiamento 10', 'save Soldi 10000', 'save Condizione 10', 'patch',
-      ...lateSaves.map((n) => `save ${n} ${n === 'GolFatti' ? 1 : newCareer[fieldOf(n) as keyof Values]}`), 'patch',
+      'save Popolarita 7',
+      'save Atteggiamento 10',
+      'save Soldi 10000',
+      'save Condizione 10',
+      'patch',
+      ...lateSaves.map((n) => `save ${n} ${n === 'GolFatti' ? 1 : newCareer[fieldOf(n) as keyof Values]}`),
+      'patch',
     ]);
     expect(r.patches[0]).toEqual({ popolarita: 7, atteggiamento: 10, soldi: 10000, condizione: 10 });
     expect(Object.keys(r.patches[1])).toEqual([
-      'followers', 'velocita', 'golFatti', 'valoreCalciatore', 'fisico', 'tiro', 'assistFatti', 'dribbling', 'difesa', 'eta', 'passaggio',
+      'followers',
+      'velocita',
+      'golFatti',
+      'valoreCalciatore',
+      'fisico',
+      'tiro',
+      'assistFatti',
+      'dribbling',
+      'difesa',
+      'eta',
+      'passaggio',
     ]);
     expect(r.patches[1].golFatti).toBe(1);
     expect(r.good).toEqual([]);
@@ -215,8 +296,13 @@ describe('from scenario 448 on', () => {
   test('an all-zero row at 1328, answered again and again, saves every value again each time', () => {
     for (let i = 0; i < 3; i++) run(fixture, 1328);
     const once = [
-      'save Popolarita 5', 'save Atteggiamento 10', 'save Soldi 10000', 'save Condizione 10', 'patch',
-      ...lateSaves.map((n) => `save ${n} ${newCareer[fieldOf(n) as keyof Values]}`), 'patch',
+      'save Popolarita 5',
+      'save Atteggiamento 10',
+      'save Soldi 10000',
+      'save Condizione 10',
+      'patch',
+      ...lateSaves.map((n) => `save ${n} ${newCareer[fieldOf(n) as keyof Values]}`),
+      'patch',
     ];
     expect(log).toEqual([...once, ...once, ...once]);
   });
@@ -240,22 +326,110 @@ describe('checkAnimate', () => {
 
 describe('rows of the first chapter through the effect functions', () => {
   test.each<[string, EffectFunction, number, Partial<Values>, Record<string, number>, FeatureKey[], FeatureKey[]]>([
-    ['answer 1 of 1 on a new career', calcolapunti1, 1, {}, { popolarita: 1, followers: 5000, velocita: 2, golFatti: 2, valoreCalciatore: 1000 }, ['popularity'], []],
-    ['answer 1 of 10', calcolapunti1, 10, {}, { popolarita: -2, atteggiamento: -3, soldi: -2000, followers: 2000 }, [], ['popularity', 'money', 'attitude']],
+    [
+      'answer 1 of 1 on a new career',
+      calcolapunti1,
+      1,
+      {},
+      { popolarita: 1, followers: 5000, velocita: 2, golFatti: 2, valoreCalciatore: 1000 },
+      ['popularity'],
+      [],
+    ],
+    [
+      'answer 1 of 10',
+      calcolapunti1,
+      10,
+      {},
+      { popolarita: -2, atteggiamento: -3, soldi: -2000, followers: 2000 },
+      [],
+      ['popularity', 'money', 'attitude'],
+    ],
     ['answer 1 of 214', calcolapunti1, 214, {}, { dribbling: 5, followers: 3500, golFatti: 2, valoreCalciatore: 700000 }, [], []],
     ['answer 1 of 241', calcolapunti1, 241, {}, { eta: 1 }, [], []],
     ['answer 2 of 1 on a new career', calcolapunti2, 1, {}, { atteggiamento: 1, golFatti: 1, valoreCalciatore: 20500 }, ['attitude'], []],
     ['answer 2 of 11', calcolapunti2, 11, {}, { popolarita: -1 }, [], ['popularity']],
-    ['answer 2 of 21', calcolapunti2, 21, {}, { popolarita: -2, atteggiamento: -2, velocita: 1, assistFatti: 1, valoreCalciatore: 19998 }, [], ['popularity', 'attitude']],
-    ['answer 2 of 22', calcolapunti2, 22, {}, { popolarita: -2, atteggiamento: -3, golFatti: 1, valoreCalciatore: -30000 }, [], ['popularity', 'attitude']],
-    ['answer 2 of 84', calcolapunti2, 84, {}, { popolarita: 2, atteggiamento: 2, golFatti: 8, assistFatti: 3, followers: 3500, valoreCalciatore: 50000 }, ['popularity', 'attitude'], []],
-    ['answer 2 of 198', calcolapunti2, 198, {}, { popolarita: 2, atteggiamento: 2, soldi: 600000, eta: 1, golFatti: 2, followers: 2000000, valoreCalciatore: 700000 }, ['popularity', 'money', 'attitude'], []],
-    ['answer 2 of 214', calcolapunti2, 214, {}, { velocita: 5, golFatti: 2, assistFatti: 1, followers: 3500, valoreCalciatore: 700000 }, [], []],
+    [
+      'answer 2 of 21',
+      calcolapunti2,
+      21,
+      {},
+      { popolarita: -2, atteggiamento: -2, velocita: 1, assistFatti: 1, valoreCalciatore: 19998 },
+      [],
+      ['popularity', 'attitude'],
+    ],
+    [
+      'answer 2 of 22',
+      calcolapunti2,
+      22,
+      {},
+      { popolarita: -2, atteggiamento: -3, golFatti: 1, valoreCalciatore: -30000 },
+      [],
+      ['popularity', 'attitude'],
+    ],
+    [
+      'answer 2 of 84',
+      calcolapunti2,
+      84,
+      {},
+      { popolarita: 2, atteggiamento: 2, golFatti: 8, assistFatti: 3, followers: 3500, valoreCalciatore: 50000 },
+      ['popularity', 'attitude'],
+      [],
+    ],
+    [
+      'answer 2 of 198',
+      calcolapunti2,
+      198,
+      {},
+      { popolarita: 2, atteggiamento: 2, soldi: 600000, eta: 1, golFatti: 2, followers: 2000000, valoreCalciatore: 700000 },
+      ['popularity', 'money', 'attitude'],
+      [],
+    ],
+    [
+      'answer 2 of 214',
+      calcolapunti2,
+      214,
+      {},
+      { velocita: 5, golFatti: 2, assistFatti: 1, followers: 3500, valoreCalciatore: 700000 },
+      [],
+      [],
+    ],
     ['answer 2 of 241', calcolapunti2, 241, {}, { eta: 1 }, [], []],
-    ['answer 3 of 1', calcolapunti3, 1, {}, { popolarita: 1, atteggiamento: -1, golFatti: 1, followers: 2000, valoreCalciatore: 20000 }, ['popularity'], ['attitude']],
-    ['answer 3 of 5 with the money of a new career', calcolapunti3, 5, {}, { popolarita: 2, soldi: -10000, golFatti: 2, valoreCalciatore: 50000 }, ['popularity'], ['money']],
-    ['answer 3 of 9', calcolapunti3, 9, {}, { popolarita: -2, atteggiamento: -1, soldi: -3000, tiro: -2, fisico: -1, valoreCalciatore: 20000 }, [], ['popularity', 'money', 'attitude']],
-    ['answer 3 of 23', calcolapunti3, 23, {}, { popolarita: 1, atteggiamento: 1, soldi: 40000, golFatti: 3, assistFatti: 2, valoreCalciatore: 1020000 }, ['popularity', 'money', 'attitude'], []],
+    [
+      'answer 3 of 1',
+      calcolapunti3,
+      1,
+      {},
+      { popolarita: 1, atteggiamento: -1, golFatti: 1, followers: 2000, valoreCalciatore: 20000 },
+      ['popularity'],
+      ['attitude'],
+    ],
+    [
+      'answer 3 of 5 with the money of a new career',
+      calcolapunti3,
+      5,
+      {},
+      { popolarita: 2, soldi: -10000, golFatti: 2, valoreCalciatore: 50000 },
+      ['popularity'],
+      ['money'],
+    ],
+    [
+      'answer 3 of 9',
+      calcolapunti3,
+      9,
+      {},
+      { popolarita: -2, atteggiamento: -1, soldi: -3000, tiro: -2, fisico: -1, valoreCalciatore: 20000 },
+      [],
+      ['popularity', 'money', 'attitude'],
+    ],
+    [
+      'answer 3 of 23',
+      calcolapunti3,
+      23,
+      {},
+      { popolarita: 1, atteggiamento: 1, soldi: 40000, golFatti: 3, assistFatti: 2, valoreCalciatore: 1020000 },
+      ['popularity', 'money', 'attitude'],
+      [],
+    ],
     ['answer 3 of 241', calcolapunti3, 241, {}, { eta: 1 }, [], []],
   ])('%s', (_, fn, scenario, values, deltas, raised, lowered) => {
     const r = run(fn, scenario, values);

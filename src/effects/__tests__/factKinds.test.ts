@@ -60,30 +60,76 @@ function withRow(name: TableName, scenario: number, deltas: Deltas | null): Tabl
   return { ...fixture, [name]: tableOf(rows) };
 }
 
-const moves = (field: 'popolarita' | 'soldi', table?: TableName): Cond => ({ is: 'delta', field, op: '!=', value: 0, ...(table && { table }) });
+const moves = (field: 'popolarita' | 'soldi', table?: TableName): Cond => ({
+  is: 'delta',
+  field,
+  op: '!=',
+  value: 0,
+  ...(table && { table }),
+});
 
 describe('each generic kind is met on the fixture and unmet after one row changes', () => {
   test.each<[string, Spec, [TableName, number, Deltas | null]]>([
     ['count of rows meeting a condition', { kind: 'count', where: moves('popolarita'), count: 3 }, ['answer1', 2, { atteggiamento: 1 }]],
     ['count of every row', { kind: 'count', count: 7 }, ['answer1', 6, { eta: 1 }]],
-    ['exactly these rows', { kind: 'exactly', where: { is: 'direction', dir: 'up' }, scenarios: [1, 2, 5, 8] }, ['answer1', 4, { fisico: 1 }]],
-    ['tally of a quantity, 0 counted', { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1, 1: 2, 2: 4 } }, ['answer1', 4, { fisico: 1 }]],
-    ['tally of a field, 0 left out', { kind: 'tally', of: 'popolarita', complete: true, counts: { 1: 3 } }, ['answer1', 4, { popolarita: 2 }]],
+    [
+      'exactly these rows',
+      { kind: 'exactly', where: { is: 'direction', dir: 'up' }, scenarios: [1, 2, 5, 8] },
+      ['answer1', 4, { fisico: 1 }],
+    ],
+    [
+      'tally of a quantity, 0 counted',
+      { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1, 1: 2, 2: 4 } },
+      ['answer1', 4, { fisico: 1 }],
+    ],
+    [
+      'tally of a field, 0 left out',
+      { kind: 'tally', of: 'popolarita', complete: true, counts: { 1: 3 } },
+      ['answer1', 4, { popolarita: 2 }],
+    ],
     [
       'tally in buckets',
-      { kind: 'tally', of: 'changes', complete: true, buckets: [{ min: 0, max: 1, count: 3 }, { min: 2, max: 3, count: 4 }] },
+      {
+        kind: 'tally',
+        of: 'changes',
+        complete: true,
+        buckets: [
+          { min: 0, max: 1, count: 3 },
+          { min: 2, max: 3, count: 4 },
+        ],
+      },
       ['answer1', 5, {}],
     ],
-    ['tally of the commonest values only', { kind: 'tally', of: 'changes', complete: false, counts: { 2: 4 } }, ['answer1', 5, { tiro: 1 }]],
-    ['tally of the rows meeting a condition', { kind: 'tally', of: 'coreMoved', where: { is: 'coreOnly' }, complete: true, counts: { 1: 2, 2: 1 } }, ['answer1', 1, { popolarita: 1, soldi: 5 }]],
+    [
+      'tally of the commonest values only',
+      { kind: 'tally', of: 'changes', complete: false, counts: { 2: 4 } },
+      ['answer1', 5, { tiro: 1 }],
+    ],
+    [
+      'tally of the rows meeting a condition',
+      { kind: 'tally', of: 'coreMoved', where: { is: 'coreOnly' }, complete: true, counts: { 1: 2, 2: 1 } },
+      ['answer1', 1, { popolarita: 1, soldi: 5 }],
+    ],
     ['spread of a quantity', { kind: 'spread', of: 'gaugeSum', smallest: -1, largest: 2 }, ['answer1', 7, { atteggiamento: -2 }]],
     ['spread of a field leaves out 0', { kind: 'spread', of: 'popolarita', smallest: 1, largest: 1 }, ['answer1', 2, { popolarita: -1 }]],
     ['total of a quantity', { kind: 'total', of: 'skillPoints', total: 3 }, ['answer1', 5, { tiro: 1 }]],
-    ['total over the rows meeting a condition', { kind: 'total', of: 'changes', where: { is: 'noCore' }, total: 2 }, ['answer1', 4, { fisico: 1 }]],
+    [
+      'total over the rows meeting a condition',
+      { kind: 'total', of: 'changes', where: { is: 'noCore' }, total: 2 },
+      ['answer1', 4, { fisico: 1 }],
+    ],
     ['distinct whole rows', { kind: 'distinct', count: 6 }, ['answer1', 2, { popolarita: 2 }]],
-    ['distinct among the rows meeting a condition', { kind: 'distinct', where: moves('popolarita'), count: 2 }, ['answer1', 8, { popolarita: 1 }]],
+    [
+      'distinct among the rows meeting a condition',
+      { kind: 'distinct', where: moves('popolarita'), count: 2 },
+      ['answer1', 8, { popolarita: 1 }],
+    ],
     ['the commonest whole row', { kind: 'topRows', rows: [{ deltas: { popolarita: 1 }, count: 2 }] }, ['answer1', 4, { popolarita: 1 }]],
-    ['the commonest row, another as frequent', { kind: 'topRows', rows: [{ deltas: { popolarita: 1 }, count: 2 }] }, ['answer1', 4, { soldi: -100, condizione: 2 }]],
+    [
+      'the commonest row, another as frequent',
+      { kind: 'topRows', rows: [{ deltas: { popolarita: 1 }, count: 2 }] },
+      ['answer1', 4, { soldi: -100, condizione: 2 }],
+    ],
   ])('%s', (_, spec, [name, scenario, deltas]) => {
     expect(judge(spec)).toMatchObject({ status: 'met' });
     expect(statusOf(spec, withRow(name, scenario, deltas))).toBe('unmet');
@@ -123,25 +169,58 @@ describe('conditions', () => {
     test.each<[string, Spec, string]>([
       // sameAs needs both rows: at 4 answer2 has none, though both read as zeros elsewhere.
       ['sameAs', { kind: 'exactly', where: { is: 'sameAs', other: 'answer2' }, scenarios: [1, 7] }, 'met'],
-      ['sameAs never at a scenario without rows', { kind: 'exactly', over: 'scenarios', where: { is: 'sameAs', other: 'answer2' }, scenarios: [1, 7] }, 'met'],
-      ['sameAs with its own table named', { kind: 'exactly', where: { is: 'sameAs', table: 'answer3', other: 'answer2' }, scenarios: [3, 5] }, 'met'],
-      ['a missing row reads as zeros', { kind: 'exactly', where: { all: [{ is: 'allZero' }, { is: 'allZero', table: 'answer2' }] }, scenarios: [4] }, 'met'],
+      [
+        'sameAs never at a scenario without rows',
+        { kind: 'exactly', over: 'scenarios', where: { is: 'sameAs', other: 'answer2' }, scenarios: [1, 7] },
+        'met',
+      ],
+      [
+        'sameAs with its own table named',
+        { kind: 'exactly', where: { is: 'sameAs', table: 'answer3', other: 'answer2' }, scenarios: [3, 5] },
+        'met',
+      ],
+      [
+        'a missing row reads as zeros',
+        { kind: 'exactly', where: { all: [{ is: 'allZero' }, { is: 'allZero', table: 'answer2' }] }, scenarios: [4] },
+        'met',
+      ],
       ['a missing own row reads as zeros', { kind: 'exactly', over: 'scenarios', where: { is: 'allZero' }, scenarios: [4, 6] }, 'met'],
-      ['hasRow of another table', { kind: 'exactly', over: 'scenarios', where: { not: { is: 'hasRow', table: 'answer2' } }, scenarios: [4] }, 'met'],
+      [
+        'hasRow of another table',
+        { kind: 'exactly', over: 'scenarios', where: { not: { is: 'hasRow', table: 'answer2' } }, scenarios: [4] },
+        'met',
+      ],
       ['hasRow of the own table', { kind: 'exactly', over: 'scenarios', where: { not: { is: 'hasRow' } }, scenarios: [6] }, 'met'],
       [
         'sameField, a missing row as 0',
-        { kind: 'exactly', where: { is: 'sameField', field: 'popolarita', tables: ['answer1', 'answer2', 'answer3'] }, scenarios: [1, 3, 4, 5, 7] },
+        {
+          kind: 'exactly',
+          where: { is: 'sameField', field: 'popolarita', tables: ['answer1', 'answer2', 'answer3'] },
+          scenarios: [1, 3, 4, 5, 7],
+        },
         'met',
       ],
       [
         'sameField over scenarios takes in the scenario without a row',
-        { kind: 'exactly', over: 'scenarios', where: { is: 'sameField', field: 'popolarita', tables: ['answer1', 'answer2', 'answer3'] }, scenarios: [1, 3, 4, 5, 6, 7] },
+        {
+          kind: 'exactly',
+          over: 'scenarios',
+          where: { is: 'sameField', field: 'popolarita', tables: ['answer1', 'answer2', 'answer3'] },
+          scenarios: [1, 3, 4, 5, 6, 7],
+        },
         'met',
       ],
-      ['a table override over scenarios', { kind: 'count', over: 'scenarios', where: { is: 'delta', field: 'eta', op: '>', value: 0, table: 'answer2' }, count: 1 }, 'met'],
+      [
+        'a table override over scenarios',
+        { kind: 'count', over: 'scenarios', where: { is: 'delta', field: 'eta', op: '>', value: 0, table: 'answer2' }, count: 1 },
+        'met',
+      ],
       // Over rows only answer1's rows count, and answer1 has no row at 6.
-      ['a table override over rows', { kind: 'count', where: { is: 'delta', field: 'eta', op: '>', value: 0, table: 'answer2' }, count: 0 }, 'met'],
+      [
+        'a table override over rows',
+        { kind: 'count', where: { is: 'delta', field: 'eta', op: '>', value: 0, table: 'answer2' }, count: 0 },
+        'met',
+      ],
       ['every scenario counted over scenarios', { kind: 'count', over: 'scenarios', count: 8 }, 'met'],
       ['only rows counted by default', { kind: 'count', count: 8 }, 'unmet'],
     ])('%s', (_, spec, status) => {
@@ -155,7 +234,12 @@ describe('conditions', () => {
         scenarios: [1, 3, 4, 5, 7],
       };
       expect(statusOf(spec, withRow('answer3', 4, { popolarita: 1 }))).toBe('unmet');
-      expect(statusOf({ kind: 'exactly', where: { is: 'sameAs', other: 'answer2' }, scenarios: [1, 7] }, withRow('answer2', 7, { followers: -50 }))).toBe('unmet');
+      expect(
+        statusOf(
+          { kind: 'exactly', where: { is: 'sameAs', other: 'answer2' }, scenarios: [1, 7] },
+          withRow('answer2', 7, { followers: -50 }),
+        ),
+      ).toBe('unmet');
     });
   });
 });
@@ -166,13 +250,29 @@ describe('tally', () => {
     ['the listed values the most frequent', { kind: 'tally', of: 'changes', complete: false, counts: { 1: 2, 2: 4 } }, 'met'],
     // gaugeSum per row: 1 three times, 0 twice, 2 and -1 once each.
     ['the listed values above the unlisted', { kind: 'tally', of: 'gaugeSum', complete: false, counts: { 1: 3, 0: 2 } }, 'met'],
-    ['an unlisted value as frequent as a listed one', { kind: 'tally', of: 'gaugeSum', complete: false, counts: { 1: 3, 0: 2, 2: 1 } }, 'unmet'],
+    [
+      'an unlisted value as frequent as a listed one',
+      { kind: 'tally', of: 'gaugeSum', complete: false, counts: { 1: 3, 0: 2, 2: 1 } },
+      'unmet',
+    ],
     ['an unlisted value more frequent than a listed one', { kind: 'tally', of: 'changes', complete: false, counts: { 0: 1 } }, 'unmet'],
     ['complete, a value left out', { kind: 'tally', of: 'changes', complete: true, counts: { 1: 2, 2: 4 } }, 'unmet'],
     ['complete, a listed value absent', { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1, 1: 2, 2: 4, 3: 1 } }, 'unmet'],
-    ['a bucket covers an unlisted value', { kind: 'tally', of: 'changes', complete: false, counts: { 2: 4 }, buckets: [{ min: 0, max: 1, count: 3 }] }, 'met'],
-    ['a bucket with both ends included', { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1 }, buckets: [{ min: 1, max: 2, count: 6 }] }, 'met'],
-    ['a bucket miscounted', { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1 }, buckets: [{ min: 1, max: 2, count: 5 }] }, 'unmet'],
+    [
+      'a bucket covers an unlisted value',
+      { kind: 'tally', of: 'changes', complete: false, counts: { 2: 4 }, buckets: [{ min: 0, max: 1, count: 3 }] },
+      'met',
+    ],
+    [
+      'a bucket with both ends included',
+      { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1 }, buckets: [{ min: 1, max: 2, count: 6 }] },
+      'met',
+    ],
+    [
+      'a bucket miscounted',
+      { kind: 'tally', of: 'changes', complete: true, counts: { 0: 1 }, buckets: [{ min: 1, max: 2, count: 5 }] },
+      'unmet',
+    ],
     ['buckets that leave a value out', { kind: 'tally', of: 'changes', complete: true, buckets: [{ min: 1, max: 2, count: 6 }] }, 'unmet'],
     // popolarita: 1 at 1, 2 and 8; the five rows at 0 are not values of a field.
     ['zeros of a field are not values found', { kind: 'tally', of: 'popolarita', complete: true, counts: { 1: 3 } }, 'met'],
@@ -205,14 +305,26 @@ describe('a table held only in part', () => {
     ['exactly on a table read in full', { kind: 'exactly', where: { is: 'allZero' }, scenarios: [4] }, 'met'],
     ['exactly judged on the part every table holds', { kind: 'exactly', where: readsAnswer2, scenarios: [1, 7] }, 'partly met'],
     ['exactly wrong on the held part', { kind: 'exactly', where: readsAnswer2, scenarios: [1, 2] }, 'unmet'],
-    ['exactly on a table in its conditions via sameField', { kind: 'exactly', where: { is: 'sameField', field: 'popolarita', tables: ['answer1', 'answer2'] }, scenarios: [1, 3, 4, 5, 7, 8] }, 'partly met'],
-    ['exactly on the own table held in part', { kind: 'exactly', table: 'answer2', where: { is: 'direction', dir: 'down' }, scenarios: [2, 3, 7] }, 'partly met'],
+    [
+      'exactly on a table in its conditions via sameField',
+      { kind: 'exactly', where: { is: 'sameField', field: 'popolarita', tables: ['answer1', 'answer2'] }, scenarios: [1, 3, 4, 5, 7, 8] },
+      'partly met',
+    ],
+    [
+      'exactly on the own table held in part',
+      { kind: 'exactly', table: 'answer2', where: { is: 'direction', dir: 'down' }, scenarios: [2, 3, 7] },
+      'partly met',
+    ],
     ['exactly over a range nothing holds', { kind: 'exactly', range: [5, 8], where: readsAnswer2, scenarios: [7] }, 'pending'],
     ['exactly over the held part only', { kind: 'exactly', range: [1, 4], where: readsAnswer2, scenarios: [1] }, 'met'],
     ['count on a table read in full', { kind: 'count', where: { is: 'allZero' }, count: 1 }, 'met'],
     ['count', { kind: 'count', where: readsAnswer2, count: 2 }, 'pending'],
     ['count on the own table', { kind: 'count', table: 'answer2', count: 7 }, 'pending'],
-    ['count through a table override', { kind: 'count', over: 'scenarios', where: { is: 'hasRow', table: 'answer2' }, count: 7 }, 'pending'],
+    [
+      'count through a table override',
+      { kind: 'count', over: 'scenarios', where: { is: 'hasRow', table: 'answer2' }, count: 7 },
+      'pending',
+    ],
     ['tally', { kind: 'tally', of: 'changes', where: readsAnswer2, complete: true, counts: { 1: 1, 2: 1 } }, 'pending'],
     ['spread', { kind: 'spread', of: 'changes', where: readsAnswer2, smallest: 1, largest: 2 }, 'pending'],
     ['total', { kind: 'total', of: 'changes', where: readsAnswer2, total: 3 }, 'pending'],

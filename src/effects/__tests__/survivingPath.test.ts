@@ -20,9 +20,21 @@ describe('the search over the answer tables', () => {
   test('finds the one surviving road through a small fixture, and a fixed policy stops where it loses', () => {
     // Only 3 then 1 then 2 survive: each other answer takes a gauge to 0.
     const tables = {
-      1: tableOf([[1, { condizione: -10 }], [2, { popolarita: 1 }], [3, { condizione: -10 }]]),
-      2: tableOf([[1, { condizione: -10 }], [2, { condizione: -10 }], [3, { popolarita: 1 }]]),
-      3: tableOf([[1, { popolarita: -1 }], [2, { condizione: -10 }], [3, { condizione: -10 }]]),
+      1: tableOf([
+        [1, { condizione: -10 }],
+        [2, { popolarita: 1 }],
+        [3, { condizione: -10 }],
+      ]),
+      2: tableOf([
+        [1, { condizione: -10 }],
+        [2, { condizione: -10 }],
+        [3, { popolarita: 1 }],
+      ]),
+      3: tableOf([
+        [1, { popolarita: -1 }],
+        [2, { condizione: -10 }],
+        [3, { condizione: -10 }],
+      ]),
     };
     expect(findSurvivingPath(tables, { to: 3, waitAt: 0 })).toEqual([3, 1, 2]);
     expect(policyReach(tables, () => 3, { to: 3, waitAt: 0 })).toBe(1);

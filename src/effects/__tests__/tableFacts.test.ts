@@ -42,10 +42,22 @@ describe('the verifier finds faults in the tables', () => {
       .map((r) => r.fact.id);
 
   test.each<[string, 'answer1' | 'answer2' | 'answer3', number, (d: Deltas) => Deltas | null, string[]]>([
-    ['a popularity point added to a free row', 'answer1', 50, (d) => ({ ...d, popolarita: (d.popolarita ?? 0) + 1 }), ['a1.popolarita.sum']],
+    [
+      'a popularity point added to a free row',
+      'answer1',
+      50,
+      (d) => ({ ...d, popolarita: (d.popolarita ?? 0) + 1 }),
+      ['a1.popolarita.sum'],
+    ],
     ['a row removed', 'answer2', 100, () => null, ['a2.rows', 'a2.golFatti.rows']],
     ['a row given in full changed', 'answer3', 198, (d) => ({ ...d, soldi: 1 }), ['a3.row198', 'a3.soldi', 'a3.soldi.sum']],
-    ['a follower step missed', 'answer2', 150, (d) => ({ ...d, followers: 0 }), ['a2.followers', 'a2.followers.sum', 'answer2.followers.from64']],
+    [
+      'a follower step missed',
+      'answer2',
+      150,
+      (d) => ({ ...d, followers: 0 }),
+      ['a2.followers', 'a2.followers.sum', 'answer2.followers.from64'],
+    ],
     ['a row meant to be shared made different', 'answer1', 46, (d) => ({ ...d, condizione: 1 }), ['a1.equal.a2', 'a2.equal.a1']],
     ['an age step outside the age scenarios', 'answer3', 100, (d) => ({ ...d, eta: 1 }), ['a3.eta', 'answer3.eta']],
     ['a named extreme used elsewhere', 'answer2', 100, (d) => ({ ...d, condizione: -3 }), ['a2.condizione.smallestAt']],

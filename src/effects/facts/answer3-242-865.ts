@@ -18,14 +18,17 @@ const secondSpan: ScenarioRange = [601, 865];
 
 const allTables: readonly TableName[] = ['answer1', 'answer2', 'answer3'];
 const skillFields = ['velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico'] as const;
-const nonCoreFields: readonly EffectField[] = [
-  'followers', ...skillFields, 'golFatti', 'assistFatti', 'valoreCalciatore', 'eta',
-];
+const nonCoreFields: readonly EffectField[] = ['followers', ...skillFields, 'golFatti', 'assistFatti', 'valoreCalciatore', 'eta'];
 
 const movesNoCoreButOthers: Cond = { all: [{ is: 'noCore' }, { not: { is: 'allZero' } }] };
 const coreMoved = (n: number): Cond => ({ is: 'quantity', of: 'coreMoved', op: '=', value: n });
 const changes = (n: number): Cond => ({ is: 'quantity', of: 'changes', op: '=', value: n });
-const sameAsBoth: Cond = { all: [{ is: 'sameAs', other: 'answer1' }, { is: 'sameAs', other: 'answer2' }] };
+const sameAsBoth: Cond = {
+  all: [
+    { is: 'sameAs', other: 'answer1' },
+    { is: 'sameAs', other: 'answer2' },
+  ],
+};
 
 /**
  * An amount list of one field over a range: how many rows carry each delta (all deltas listed),
@@ -98,10 +101,24 @@ function directionFacts(name: string, range: ScenarioRange, counts: Readonly<Rec
 function alike(scenario: number, with1: boolean, with2?: boolean): Fact[] {
   const range: ScenarioRange = [scenario, scenario];
   const facts: Fact[] = [
-    { id: `${prefix}.alike${scenario}.answer1`, table, range, kind: 'count', where: { is: 'sameAs', other: 'answer1' }, count: with1 ? 1 : 0 },
+    {
+      id: `${prefix}.alike${scenario}.answer1`,
+      table,
+      range,
+      kind: 'count',
+      where: { is: 'sameAs', other: 'answer1' },
+      count: with1 ? 1 : 0,
+    },
   ];
   if (with2 !== undefined) {
-    facts.push({ id: `${prefix}.alike${scenario}.answer2`, table, range, kind: 'count', where: { is: 'sameAs', other: 'answer2' }, count: with2 ? 1 : 0 });
+    facts.push({
+      id: `${prefix}.alike${scenario}.answer2`,
+      table,
+      range,
+      kind: 'count',
+      where: { is: 'sameAs', other: 'answer2' },
+      count: with2 ? 1 : 0,
+    });
   }
   return facts;
 }
@@ -116,149 +133,218 @@ const firstSpanRowless = {
 };
 
 const firstSpanMoney = at('soldi', {
-  248: -10000, 252: -15000, 256: 300000, 258: -40000, 262: -300000, 275: -200000, 276: 300000, 287: 100000,
-  302: -40000, 322: 300000, 333: 1000000, 347: 200000, 431: 1000000, 436: 100000, 444: -100000, 462: -20000,
-  472: -10000, 481: -1000, 483: 20000, 519: -50000, 541: -40000,
+  248: -10000,
+  252: -15000,
+  256: 300000,
+  258: -40000,
+  262: -300000,
+  275: -200000,
+  276: 300000,
+  287: 100000,
+  302: -40000,
+  322: 300000,
+  333: 1000000,
+  347: 200000,
+  431: 1000000,
+  436: 100000,
+  444: -100000,
+  462: -20000,
+  472: -10000,
+  481: -1000,
+  483: 20000,
+  519: -50000,
+  541: -40000,
 });
 
 const firstSpanAmounts: readonly [EffectField, number, Amounts][] = [
-  ['popolarita', 136, [
-    [-3, 1, [444]],
-    [-2, 22, [250, 260, 271, 274, 278, 285, 319, 322, 479, 480, 482, 496, 501, 503, 527, 547, 573, 580, 584, 585, 587, 590]],
-    [-1, 43],
-    [1, 41],
-    [2, 26, [
-      265, 268, 272, 298, 300, 327, 334, 337, 344, 356, 370, 411, 414, 419, 432, 452, 453, 477, 484, 487, 490, 538,
-      556, 560, 597, 598,
-    ]],
-    [3, 3, [264, 333, 483]],
-  ]],
-  ['atteggiamento', 210, [
-    [-3, 4, [370, 458, 459, 509]],
-    [-2, 24, [
-      266, 273, 277, 297, 301, 306, 321, 353, 356, 368, 375, 378, 396, 408, 421, 438, 447, 469, 501, 543, 547, 550,
-      572, 585,
-    ]],
-    [-1, 54],
-    [1, 104],
-    [2, 24, [
-      265, 316, 325, 328, 335, 336, 337, 343, 386, 394, 409, 417, 420, 428, 431, 461, 465, 478, 484, 490, 510, 539,
-      568, 574,
-    ]],
-  ]],
-  ['condizione', 59, [
-    [-3, 1, [473]],
-    [-2, 7, [349, 355, 374, 427, 482, 519, 568]],
-    [-1, 21],
-    [1, 23],
-    [2, 7, [275, 289, 341, 462, 463, 521, 572]],
-  ]],
-  ['velocita', 5, [
-    [1, 2, [287, 532]],
-    [2, 3, [344, 399, 564]],
-  ]],
-  ['tiro', 25, [
-    [1, 15, [268, 290, 298, 300, 312, 320, 324, 365, 495, 514, 558, 586, 588, 592, 593]],
-    [2, 9, [287, 327, 333, 339, 344, 404, 440, 453, 483]],
-    [3, 1, [424]],
-  ]],
-  ['passaggio', 12, [
-    [1, 8, [256, 288, 476, 546, 549, 566, 567, 597]],
-    [2, 4, [299, 382, 390, 392]],
-  ]],
-  ['dribbling', 7, [
-    [1, 6, [259, 261, 305, 312, 322, 559]],
-    [2, 1, [327]],
-  ]],
+  [
+    'popolarita',
+    136,
+    [
+      [-3, 1, [444]],
+      [-2, 22, [250, 260, 271, 274, 278, 285, 319, 322, 479, 480, 482, 496, 501, 503, 527, 547, 573, 580, 584, 585, 587, 590]],
+      [-1, 43],
+      [1, 41],
+      [
+        2,
+        26,
+        [265, 268, 272, 298, 300, 327, 334, 337, 344, 356, 370, 411, 414, 419, 432, 452, 453, 477, 484, 487, 490, 538, 556, 560, 597, 598],
+      ],
+      [3, 3, [264, 333, 483]],
+    ],
+  ],
+  [
+    'atteggiamento',
+    210,
+    [
+      [-3, 4, [370, 458, 459, 509]],
+      [-2, 24, [266, 273, 277, 297, 301, 306, 321, 353, 356, 368, 375, 378, 396, 408, 421, 438, 447, 469, 501, 543, 547, 550, 572, 585]],
+      [-1, 54],
+      [1, 104],
+      [2, 24, [265, 316, 325, 328, 335, 336, 337, 343, 386, 394, 409, 417, 420, 428, 431, 461, 465, 478, 484, 490, 510, 539, 568, 574]],
+    ],
+  ],
+  [
+    'condizione',
+    59,
+    [
+      [-3, 1, [473]],
+      [-2, 7, [349, 355, 374, 427, 482, 519, 568]],
+      [-1, 21],
+      [1, 23],
+      [2, 7, [275, 289, 341, 462, 463, 521, 572]],
+    ],
+  ],
+  [
+    'velocita',
+    5,
+    [
+      [1, 2, [287, 532]],
+      [2, 3, [344, 399, 564]],
+    ],
+  ],
+  [
+    'tiro',
+    25,
+    [
+      [1, 15, [268, 290, 298, 300, 312, 320, 324, 365, 495, 514, 558, 586, 588, 592, 593]],
+      [2, 9, [287, 327, 333, 339, 344, 404, 440, 453, 483]],
+      [3, 1, [424]],
+    ],
+  ],
+  [
+    'passaggio',
+    12,
+    [
+      [1, 8, [256, 288, 476, 546, 549, 566, 567, 597]],
+      [2, 4, [299, 382, 390, 392]],
+    ],
+  ],
+  [
+    'dribbling',
+    7,
+    [
+      [1, 6, [259, 261, 305, 312, 322, 559]],
+      [2, 1, [327]],
+    ],
+  ],
   ['difesa', 2, [[2, 2, [333, 366]]]],
-  ['fisico', 16, [
-    [1, 10, [268, 272, 305, 308, 311, 392, 476, 482, 514, 533]],
-    [2, 5, [261, 294, 339, 399, 401]],
-    [3, 1, [333]],
-  ]],
-  ['golFatti', 32, [
-    [1, 20, [258, 294, 300, 320, 440, 443, 445, 453, 457, 467, 468, 477, 483, 495, 514, 527, 533, 549, 588, 593]],
-    [2, 7, [259, 266, 268, 287, 327, 333, 560]],
-    [3, 3, [298, 313, 322]],
-    [4, 2, [270, 273]],
-  ]],
-  ['assistFatti', 14, [
-    [1, 8, [299, 308, 470, 531, 551, 566, 567, 597]],
-    [2, 4, [256, 273, 288, 322]],
-    [3, 2, [259, 270]],
-  ]],
+  [
+    'fisico',
+    16,
+    [
+      [1, 10, [268, 272, 305, 308, 311, 392, 476, 482, 514, 533]],
+      [2, 5, [261, 294, 339, 399, 401]],
+      [3, 1, [333]],
+    ],
+  ],
+  [
+    'golFatti',
+    32,
+    [
+      [1, 20, [258, 294, 300, 320, 440, 443, 445, 453, 457, 467, 468, 477, 483, 495, 514, 527, 533, 549, 588, 593]],
+      [2, 7, [259, 266, 268, 287, 327, 333, 560]],
+      [3, 3, [298, 313, 322]],
+      [4, 2, [270, 273]],
+    ],
+  ],
+  [
+    'assistFatti',
+    14,
+    [
+      [1, 8, [299, 308, 470, 531, 551, 566, 567, 597]],
+      [2, 4, [256, 273, 288, 322]],
+      [3, 2, [259, 270]],
+    ],
+  ],
   ['eta', 1, [[1, 1, [434]]]],
 ];
 
 const firstSpanSegments: readonly [string, ScenarioRange, Partial<Record<EffectField, SegmentSpread>>][] = [
-  ['league', league, {
-    popolarita: [44, [-2, 3]],
-    atteggiamento: [62, [-2, 2]],
-    condizione: [10, [-1, 2]],
-    soldi: [11, [-300000, 1000000]],
-    velocita: [2, { 1: 1, 2: 1 }],
-    tiro: [12, [1, 2]],
-    passaggio: [3, [1, 2]],
-    dribbling: [6, [1, 2]],
-    difesa: [1, { 2: 1 }],
-    fisico: [9, [1, 3]],
-    golFatti: [15, [1, 4]],
-    assistFatti: [8, [1, 3]],
-    eta: [0],
-    followers: [0],
-    valoreCalciatore: [0],
-  }],
-  ['worldCup', worldCup, {
-    popolarita: [21, [-1, 2]],
-    atteggiamento: [40, [-3, 2]],
-    condizione: [21, [-2, 1]],
-    soldi: [2, { 200000: 1, 1000000: 1 }],
-    velocita: [1, { 2: 1 }],
-    tiro: [3, [1, 3]],
-    passaggio: [3, { 2: 3 }],
-    dribbling: [0],
-    difesa: [1, { 2: 1 }],
-    fisico: [3, [1, 2]],
-    golFatti: [0],
-    assistFatti: [0],
-    eta: [0],
-    followers: [0],
-    valoreCalciatore: [0],
-  }],
-  ['longDirect', longDirect, {
-    popolarita: [7, [-3, 1]],
-    atteggiamento: [6, [-2, 1]],
-    condizione: [3, [-1, 1]],
-    soldi: [2, { [-100000]: 1, 100000: 1 }],
-    velocita: [0],
-    tiro: [1, { 2: 1 }],
-    passaggio: [0],
-    dribbling: [0],
-    difesa: [0],
-    fisico: [0],
-    golFatti: [3, { 1: 3 }],
-    assistFatti: [0],
-    eta: [1, { 1: 1 }],
-    followers: [0],
-    valoreCalciatore: [0],
-  }],
-  ['longLate', longLate, {
-    popolarita: [64, [-2, 3]],
-    atteggiamento: [102, [-3, 2]],
-    condizione: [25, [-3, 2]],
-    soldi: [6, [-50000, 20000]],
-    velocita: [2, { 1: 1, 2: 1 }],
-    tiro: [9, [1, 2]],
-    passaggio: [6, { 1: 6 }],
-    dribbling: [1, { 1: 1 }],
-    difesa: [0],
-    fisico: [4, { 1: 4 }],
-    golFatti: [14, [1, 2]],
-    assistFatti: [6, { 1: 6 }],
-    eta: [0],
-    followers: [0],
-    valoreCalciatore: [0],
-  }],
+  [
+    'league',
+    league,
+    {
+      popolarita: [44, [-2, 3]],
+      atteggiamento: [62, [-2, 2]],
+      condizione: [10, [-1, 2]],
+      soldi: [11, [-300000, 1000000]],
+      velocita: [2, { 1: 1, 2: 1 }],
+      tiro: [12, [1, 2]],
+      passaggio: [3, [1, 2]],
+      dribbling: [6, [1, 2]],
+      difesa: [1, { 2: 1 }],
+      fisico: [9, [1, 3]],
+      golFatti: [15, [1, 4]],
+      assistFatti: [8, [1, 3]],
+      eta: [0],
+      followers: [0],
+      valoreCalciatore: [0],
+    },
+  ],
+  [
+    'worldCup',
+    worldCup,
+    {
+      popolarita: [21, [-1, 2]],
+      atteggiamento: [40, [-3, 2]],
+      condizione: [21, [-2, 1]],
+      soldi: [2, { 200000: 1, 1000000: 1 }],
+      velocita: [1, { 2: 1 }],
+      tiro: [3, [1, 3]],
+      passaggio: [3, { 2: 3 }],
+      dribbling: [0],
+      difesa: [1, { 2: 1 }],
+      fisico: [3, [1, 2]],
+      golFatti: [0],
+      assistFatti: [0],
+      eta: [0],
+      followers: [0],
+      valoreCalciatore: [0],
+    },
+  ],
+  [
+    'longDirect',
+    longDirect,
+    {
+      popolarita: [7, [-3, 1]],
+      atteggiamento: [6, [-2, 1]],
+      condizione: [3, [-1, 1]],
+      soldi: [2, { [-100000]: 1, 100000: 1 }],
+      velocita: [0],
+      tiro: [1, { 2: 1 }],
+      passaggio: [0],
+      dribbling: [0],
+      difesa: [0],
+      fisico: [0],
+      golFatti: [3, { 1: 3 }],
+      assistFatti: [0],
+      eta: [1, { 1: 1 }],
+      followers: [0],
+      valoreCalciatore: [0],
+    },
+  ],
+  [
+    'longLate',
+    longLate,
+    {
+      popolarita: [64, [-2, 3]],
+      atteggiamento: [102, [-3, 2]],
+      condizione: [25, [-3, 2]],
+      soldi: [6, [-50000, 20000]],
+      velocita: [2, { 1: 1, 2: 1 }],
+      tiro: [9, [1, 2]],
+      passaggio: [6, { 1: 6 }],
+      dribbling: [1, { 1: 1 }],
+      difesa: [0],
+      fisico: [4, { 1: 4 }],
+      golFatti: [14, [1, 2]],
+      assistFatti: [6, { 1: 6 }],
+      eta: [0],
+      followers: [0],
+      valoreCalciatore: [0],
+    },
+  ],
 ];
 
 /** Scenarios of 242-600 at which some answer adds goals or assists. */
@@ -294,9 +380,14 @@ const firstSpanFacts: readonly Fact[] = [
   },
 
   // Only core values fall: every other delta of the range is a rise.
-  ...nonCoreFields.map(
-    (field): Fact => ({ id: `${prefix}.span1.${field}.rises`, table, range: firstSpan, kind: 'bound', field, smallest: 1 }),
-  ),
+  ...nonCoreFields.map((field): Fact => ({
+    id: `${prefix}.span1.${field}.rises`,
+    table,
+    range: firstSpan,
+    kind: 'bound',
+    field,
+    smallest: 1,
+  })),
 
   // Money: every row that moves it.
   { id: `${prefix}.span1.soldi`, table, range: firstSpan, kind: 'exact', fields: ['soldi'], terms: firstSpanMoney },
@@ -311,7 +402,15 @@ const firstSpanFacts: readonly Fact[] = [
   { id: `${prefix}.longLate.golFatti.at2`, table, range: longLate, kind: 'onlyAt', field: 'golFatti', value: 2, scenarios: [560] },
 
   // How many core values a row moves: never all four.
-  { id: `${prefix}.span1.coreMoved`, table, range: firstSpan, kind: 'tally', of: 'coreMoved', counts: { 0: 33, 1: 189, 2: 102, 3: 11 }, complete: true },
+  {
+    id: `${prefix}.span1.coreMoved`,
+    table,
+    range: firstSpan,
+    kind: 'tally',
+    of: 'coreMoved',
+    counts: { 0: 33, 1: 189, 2: 102, 3: 11 },
+    complete: true,
+  },
   {
     id: `${prefix}.span1.coreMoved3`,
     table,
@@ -365,21 +464,52 @@ const firstSpanFacts: readonly Fact[] = [
 
   // Totals over the range and by segment.
   ...totalFacts('span1', firstSpan, {
-    popolarita: 12, atteggiamento: 38, condizione: -1, soldi: 2494000, golFatti: 51, assistFatti: 22, tiro: 36,
-    fisico: 23, passaggio: 16, velocita: 8, dribbling: 8, difesa: 4, eta: 1,
+    popolarita: 12,
+    atteggiamento: 38,
+    condizione: -1,
+    soldi: 2494000,
+    golFatti: 51,
+    assistFatti: 22,
+    tiro: 36,
+    fisico: 23,
+    passaggio: 16,
+    velocita: 8,
+    dribbling: 8,
+    difesa: 4,
+    eta: 1,
   }),
   ...totalFacts('league', league, {
-    popolarita: 9, atteggiamento: 15, condizione: 1, soldi: 1395000, golFatti: 33, assistFatti: 16, skillPoints: 47,
+    popolarita: 9,
+    atteggiamento: 15,
+    condizione: 1,
+    soldi: 1395000,
+    golFatti: 33,
+    assistFatti: 16,
+    skillPoints: 47,
   }),
   ...totalFacts('worldCup', worldCup, { popolarita: 11, atteggiamento: -1, condizione: -5, soldi: 1200000, skillPoints: 21 }),
   ...totalFacts('longDirect', longDirect, { popolarita: -3, atteggiamento: -4, condizione: -1, golFatti: 3, skillPoints: 2 }),
   ...totalFacts('longLate', longLate, {
-    popolarita: -5, atteggiamento: 28, condizione: 4, soldi: -101000, golFatti: 15, assistFatti: 6, skillPoints: 25,
+    popolarita: -5,
+    atteggiamento: 28,
+    condizione: 4,
+    soldi: -101000,
+    golFatti: 15,
+    assistFatti: 6,
+    skillPoints: 25,
   }),
 
   // Goals and assists across the three answers: where any answer adds some, mostly all add the
   // same; at the twelve listed the answer decides.
-  { id: `${prefix}.span1.tallies.anyAnswer`, table, range: firstSpan, kind: 'count', over: 'scenarios', where: addsGoalsOrAssists, count: 44 },
+  {
+    id: `${prefix}.span1.tallies.anyAnswer`,
+    table,
+    range: firstSpan,
+    kind: 'count',
+    over: 'scenarios',
+    where: addsGoalsOrAssists,
+    count: 44,
+  },
   {
     id: `${prefix}.span1.tallies.same`,
     table,
@@ -407,8 +537,8 @@ const firstSpanFacts: readonly Fact[] = [
     kind: 'equalRows',
     with: ['answer1', 'answer2'],
     scenarios: [
-      253, 257, 288, 307, 312, 320, 323, 324, 327, 332, 333, 336, 339, 340, 343, 344, 455, 457, 467, 470, 483, 488,
-      494, 502, 512, 523, 542, 558, 560, 567, 569, 586, 588, 593, 594, 598,
+      253, 257, 288, 307, 312, 320, 323, 324, 327, 332, 333, 336, 339, 340, 343, 344, 455, 457, 467, 470, 483, 488, 494, 502, 512, 523, 542,
+      558, 560, 567, 569, 586, 588, 593, 594, 598,
     ],
   },
 
@@ -446,43 +576,67 @@ const firstSpanFacts: readonly Fact[] = [
 // 601-865: the long chapter, all rows through checkAnimate.
 
 const secondSpanAmounts: readonly [EffectField, number, Amounts][] = [
-  ['popolarita', 109, [
-    [-3, 1, [683]],
-    [-2, 6, [646, 665, 675, 696, 711, 812]],
-    [-1, 28],
-    [1, 55],
-    [2, 14, [606, 607, 636, 640, 648, 650, 682, 699, 739, 742, 752, 800, 829, 831]],
-    [3, 4, [635, 644, 662, 770]],
-    [4, 1, [638]],
-  ]],
-  ['atteggiamento', 145, [
-    [-2, 16, [631, 646, 656, 696, 712, 732, 735, 764, 786, 806, 813, 822, 827, 833, 839, 847]],
-    [-1, 30],
-    [1, 81],
-    [2, 18, [607, 616, 624, 628, 640, 643, 649, 664, 680, 706, 727, 730, 826, 828, 835, 849, 860, 865]],
-  ]],
-  ['condizione', 40, [
-    [-2, 4, [634, 683, 727, 730]],
-    [-1, 19, [632, 637, 641, 665, 686, 691, 692, 702, 726, 740, 742, 773, 793, 799, 810, 817, 826, 833, 854]],
-    [1, 12, [631, 674, 712, 713, 715, 733, 787, 791, 824, 828, 841, 846]],
-    [2, 5, [635, 642, 648, 738, 814]],
-  ]],
+  [
+    'popolarita',
+    109,
+    [
+      [-3, 1, [683]],
+      [-2, 6, [646, 665, 675, 696, 711, 812]],
+      [-1, 28],
+      [1, 55],
+      [2, 14, [606, 607, 636, 640, 648, 650, 682, 699, 739, 742, 752, 800, 829, 831]],
+      [3, 4, [635, 644, 662, 770]],
+      [4, 1, [638]],
+    ],
+  ],
+  [
+    'atteggiamento',
+    145,
+    [
+      [-2, 16, [631, 646, 656, 696, 712, 732, 735, 764, 786, 806, 813, 822, 827, 833, 839, 847]],
+      [-1, 30],
+      [1, 81],
+      [2, 18, [607, 616, 624, 628, 640, 643, 649, 664, 680, 706, 727, 730, 826, 828, 835, 849, 860, 865]],
+    ],
+  ],
+  [
+    'condizione',
+    40,
+    [
+      [-2, 4, [634, 683, 727, 730]],
+      [-1, 19, [632, 637, 641, 665, 686, 691, 692, 702, 726, 740, 742, 773, 793, 799, 810, 817, 826, 833, 854]],
+      [1, 12, [631, 674, 712, 713, 715, 733, 787, 791, 824, 828, 841, 846]],
+      [2, 5, [635, 642, 648, 738, 814]],
+    ],
+  ],
   ['followers', 2, [[5000000, 2, [635, 648]]]],
   ['valoreCalciatore', 2, [[10000000, 2, [635, 648]]]],
-  ['golFatti', 25, [
-    [1, 22, [615, 630, 641, 650, 680, 685, 688, 695, 698, 709, 719, 728, 751, 760, 792, 801, 803, 829, 830, 844, 845, 846]],
-    [3, 1, [606]],
-    [5, 1, [738]],
-    [7, 1, [640]],
-  ]],
-  ['assistFatti', 4, [
-    [1, 3, [621, 697, 747]],
-    [2, 1, [640]],
-  ]],
-  ['tiro', 9, [
-    [1, 7, [603, 604, 611, 615, 630, 685, 722]],
-    [2, 2, [640, 650]],
-  ]],
+  [
+    'golFatti',
+    25,
+    [
+      [1, 22, [615, 630, 641, 650, 680, 685, 688, 695, 698, 709, 719, 728, 751, 760, 792, 801, 803, 829, 830, 844, 845, 846]],
+      [3, 1, [606]],
+      [5, 1, [738]],
+      [7, 1, [640]],
+    ],
+  ],
+  [
+    'assistFatti',
+    4,
+    [
+      [1, 3, [621, 697, 747]],
+      [2, 1, [640]],
+    ],
+  ],
+  [
+    'tiro',
+    9,
+    [
+      [1, 7, [603, 604, 611, 615, 630, 685, 722]],
+      [2, 2, [640, 650]],
+    ],
+  ],
   ['fisico', 2, [[2, 2, [608, 633]]]],
   ['velocita', 1, [[2, 1, [640]]]],
   ['passaggio', 1, [[2, 1, [640]]]],
@@ -524,9 +678,14 @@ const secondSpanRows: Readonly<Record<number, Deltas>> = {
 
 const secondSpanFacts: readonly Fact[] = [
   // Nothing but core values falls.
-  ...nonCoreFields.map(
-    (field): Fact => ({ id: `${prefix}.span2.${field}.rises`, table, range: secondSpan, kind: 'bound', field, smallest: 1 }),
-  ),
+  ...nonCoreFields.map((field): Fact => ({
+    id: `${prefix}.span2.${field}.rises`,
+    table,
+    range: secondSpan,
+    kind: 'bound',
+    field,
+    smallest: 1,
+  })),
 
   // Money: the eight rows that move it.
   {
@@ -556,8 +715,23 @@ const secondSpanFacts: readonly Fact[] = [
   { id: `${prefix}.span2.sixChanges`, table, range: secondSpan, kind: 'exactly', where: changes(6), scenarios: [635, 648] },
 
   // Core values moved per row.
-  { id: `${prefix}.span2.coreMoved`, table, range: secondSpan, kind: 'tally', of: 'coreMoved', counts: { 0: 58, 1: 124, 2: 73, 3: 8, 4: 2 }, complete: true },
-  { id: `${prefix}.span2.coreMoved3`, table, range: secondSpan, kind: 'exactly', where: coreMoved(3), scenarios: [637, 638, 641, 665, 674, 683, 692, 702] },
+  {
+    id: `${prefix}.span2.coreMoved`,
+    table,
+    range: secondSpan,
+    kind: 'tally',
+    of: 'coreMoved',
+    counts: { 0: 58, 1: 124, 2: 73, 3: 8, 4: 2 },
+    complete: true,
+  },
+  {
+    id: `${prefix}.span2.coreMoved3`,
+    table,
+    range: secondSpan,
+    kind: 'exactly',
+    where: coreMoved(3),
+    scenarios: [637, 638, 641, 665, 674, 683, 692, 702],
+  },
   { id: `${prefix}.span2.coreMoved4`, table, range: secondSpan, kind: 'exactly', where: coreMoved(4), scenarios: [635, 648] },
 
   // Rows that change nothing, and rows that change only values outside the core.
@@ -568,8 +742,8 @@ const secondSpanFacts: readonly Fact[] = [
     kind: 'exactly',
     where: { is: 'allZero' },
     scenarios: [
-      601, 602, 647, 651, 652, 653, 659, 663, 670, 672, 673, 678, 684, 693, 717, 723, 731, 744, 745, 748, 755, 757,
-      758, 765, 767, 768, 769, 771, 772, 776, 781, 782, 784, 789, 795, 804, 807, 808, 816, 834, 837, 842, 861,
+      601, 602, 647, 651, 652, 653, 659, 663, 670, 672, 673, 678, 684, 693, 717, 723, 731, 744, 745, 748, 755, 757, 758, 765, 767, 768, 769,
+      771, 772, 776, 781, 782, 784, 789, 795, 804, 807, 808, 816, 834, 837, 842, 861,
     ],
   },
   {
@@ -583,8 +757,21 @@ const secondSpanFacts: readonly Fact[] = [
 
   // Totals.
   ...totalFacts('span2', secondSpan, {
-    popolarita: 56, atteggiamento: 55, condizione: -5, soldi: 1014000, followers: 10000000, valoreCalciatore: 20000000,
-    golFatti: 37, assistFatti: 5, tiro: 11, fisico: 4, velocita: 2, passaggio: 2, difesa: 2, eta: 2, dribbling: 0,
+    popolarita: 56,
+    atteggiamento: 55,
+    condizione: -5,
+    soldi: 1014000,
+    followers: 10000000,
+    valoreCalciatore: 20000000,
+    golFatti: 37,
+    assistFatti: 5,
+    tiro: 11,
+    fisico: 4,
+    velocita: 2,
+    passaggio: 2,
+    difesa: 2,
+    eta: 2,
+    dribbling: 0,
   }),
   ...directionFacts('span2', secondSpan, { up: 137, down: 53, both: 32, none: 43 }),
 
@@ -615,9 +802,8 @@ const secondSpanFacts: readonly Fact[] = [
     kind: 'equalRows',
     with: ['answer1', 'answer2'],
     scenarios: [
-      601, 602, 603, 616, 623, 625, 635, 640, 643, 648, 650, 651, 652, 653, 684, 695, 697, 698, 709, 717, 719, 728,
-      731, 741, 744, 745, 747, 749, 757, 758, 759, 760, 761, 765, 767, 768, 769, 771, 772, 776, 780, 781, 782, 789,
-      801, 803, 807, 830, 834, 844, 846, 855, 858, 861,
+      601, 602, 603, 616, 623, 625, 635, 640, 643, 648, 650, 651, 652, 653, 684, 695, 697, 698, 709, 717, 719, 728, 731, 741, 744, 745, 747,
+      749, 757, 758, 759, 760, 761, 765, 767, 768, 769, 771, 772, 776, 780, 781, 782, 789, 801, 803, 807, 830, 834, 844, 846, 855, 858, 861,
     ],
   },
   {

@@ -13,8 +13,17 @@ const late: ScenarioRange = [1101, 1328];
 
 const answers: readonly TableName[] = ['answer1', 'answer2', 'answer3'];
 const nonCoreFields: readonly EffectField[] = [
-  'followers', 'velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico', 'golFatti', 'assistFatti',
-  'valoreCalciatore', 'eta',
+  'followers',
+  'velocita',
+  'tiro',
+  'passaggio',
+  'dribbling',
+  'difesa',
+  'fisico',
+  'golFatti',
+  'assistFatti',
+  'valoreCalciatore',
+  'eta',
 ];
 /** Values no row of 866-1328 touches. */
 const untouched: readonly EffectField[] = ['followers', 'valoreCalciatore', 'velocita', 'passaggio', 'difesa', 'fisico'];
@@ -61,17 +70,105 @@ function exactly(range: ScenarioRange, tag: string, field: EffectField, list: Re
 // 866-1100 ---------------------------------------------------------------------------------------
 
 const midAllZero = [
-  871, 885, 888, 906, 910, 911, 913, ...run(925, 929), 938, 941, 943, 954, 955, 957, 967, 972, 984, 987, 988, 995, 999,
-  1003, 1005, 1009, 1011, 1023, 1028, 1031, 1032, 1034, ...run(1036, 1038), 1040, 1046, 1051, 1053, 1055,
-  ...run(1057, 1061), ...run(1066, 1071), 1073, ...run(1075, 1077), 1080, 1086, 1088, 1093, 1097, 1098,
+  871,
+  885,
+  888,
+  906,
+  910,
+  911,
+  913,
+  ...run(925, 929),
+  938,
+  941,
+  943,
+  954,
+  955,
+  957,
+  967,
+  972,
+  984,
+  987,
+  988,
+  995,
+  999,
+  1003,
+  1005,
+  1009,
+  1011,
+  1023,
+  1028,
+  1031,
+  1032,
+  1034,
+  ...run(1036, 1038),
+  1040,
+  1046,
+  1051,
+  1053,
+  1055,
+  ...run(1057, 1061),
+  ...run(1066, 1071),
+  1073,
+  ...run(1075, 1077),
+  1080,
+  1086,
+  1088,
+  1093,
+  1097,
+  1098,
 ];
 
 /** Rows equal in all three answers; the first 27 change nothing, the others share a change. */
 const midShared = [
-  885, 906, 910, 928, 954, 957, 995, 1003, 1005, 1023, 1028, 1036, 1037, 1040, 1046, 1051, 1053, 1059, 1060,
-  ...run(1066, 1071), 1076, 1086,
-  875, 880, 912, 920, 979, 1014, 1024, 1029, 1049, 1054, 936, 981, 1025, 918, 919, 883, 977, 1056, 1063, 1065, 1087,
-  891, 892, 1064, 1006, 960, 1062,
+  885,
+  906,
+  910,
+  928,
+  954,
+  957,
+  995,
+  1003,
+  1005,
+  1023,
+  1028,
+  1036,
+  1037,
+  1040,
+  1046,
+  1051,
+  1053,
+  1059,
+  1060,
+  ...run(1066, 1071),
+  1076,
+  1086,
+  875,
+  880,
+  912,
+  920,
+  979,
+  1014,
+  1024,
+  1029,
+  1049,
+  1054,
+  936,
+  981,
+  1025,
+  918,
+  919,
+  883,
+  977,
+  1056,
+  1063,
+  1065,
+  1087,
+  891,
+  892,
+  1064,
+  1006,
+  960,
+  1062,
 ];
 
 /** Some answer changes a value other than the four core values. */
@@ -119,10 +216,11 @@ const midFacts: readonly Fact[] = [
   onlyAt(mid, 'mid', 'condizione', 2, [868]),
   exactly(mid, 'mid', 'soldi', { 894: -100000, 895: 20000, 898: 30000 }),
   exactly(mid, 'mid', 'golFatti', {
-    ...Object.fromEntries(
-      [875, 880, 912, 920, 973, 979, 981, 989, 997, 1014, 1024, 1025, 1029, 1041, 1042, 1049, 1054].map((s) => [s, 1]),
-    ),
-    966: 2, 993: 2, 1000: 2, 936: 3,
+    ...Object.fromEntries([875, 880, 912, 920, 973, 979, 981, 989, 997, 1014, 1024, 1025, 1029, 1041, 1042, 1049, 1054].map((s) => [s, 1])),
+    966: 2,
+    993: 2,
+    1000: 2,
+    936: 3,
   }),
   exactly(mid, 'mid', 'assistFatti', { 933: 1, 996: 1 }),
   exactly(mid, 'mid', 'tiro', { 997: 2 }),
@@ -193,13 +291,10 @@ const midFacts: readonly Fact[] = [
 // 1101-1328 --------------------------------------------------------------------------------------
 
 const lateAllZero = [
-  1113, 1115, 1117, 1131, 1138, 1139, 1140, 1145, 1149, 1154, 1155, 1179, 1182, 1186, 1187, 1212, 1224, 1258, 1263,
-  1270, 1273, 1283, 1284, 1311, 1319, 1324, 1328,
+  1113, 1115, 1117, 1131, 1138, 1139, 1140, 1145, 1149, 1154, 1155, 1179, 1182, 1186, 1187, 1212, 1224, 1258, 1263, 1270, 1273, 1283, 1284,
+  1311, 1319, 1324, 1328,
 ];
-const lateShared = [
-  1107, 1113, 1115, 1117, 1122, 1130, 1138, 1149, 1153, 1154, 1155, 1179, 1182, 1186, 1212, 1224, 1240, 1273, 1319,
-  1328,
-];
+const lateShared = [1107, 1113, 1115, 1117, 1122, 1130, 1138, 1149, 1153, 1154, 1155, 1179, 1182, 1186, 1212, 1224, 1240, 1273, 1319, 1328];
 
 const lateFacts: readonly Fact[] = [
   { id: 'a3r866.tail.rows', table, range: longTail, kind: 'rows', rowless: [], count: 55 },
@@ -208,7 +303,15 @@ const lateFacts: readonly Fact[] = [
   { id: 'a3r866.late.allZero', table, range: late, kind: 'exactly', where: { is: 'allZero' }, scenarios: lateAllZero },
 
   // Core values moved per row: at most three; the rows that move none but are not empty add goals.
-  { id: 'a3r866.late.coreMoved', table, range: late, kind: 'tally', of: 'coreMoved', complete: true, counts: { 0: 32, 1: 148, 2: 43, 3: 5 } },
+  {
+    id: 'a3r866.late.coreMoved',
+    table,
+    range: late,
+    kind: 'tally',
+    of: 'coreMoved',
+    complete: true,
+    counts: { 0: 32, 1: 148, 2: 43, 3: 5 },
+  },
   {
     id: 'a3r866.late.goalsOnly',
     table,
@@ -267,7 +370,9 @@ const lateFacts: readonly Fact[] = [
   exactly(late, 'late', 'eta', { 1151: 1 }),
   exactly(late, 'late', 'golFatti', {
     ...Object.fromEntries([1107, 1108, 1129, 1130, 1168, 1241, 1261, 1264, 1268, 1306, 1318, 1320].map((s) => [s, 1])),
-    1127: 2, 1162: 2, 1226: 5,
+    1127: 2,
+    1162: 2,
+    1226: 5,
   }),
   exactly(late, 'late', 'assistFatti', { 1226: 2, 1257: 1 }),
   exactly(late, 'late', 'dribbling', { 1210: 1 }),

@@ -112,7 +112,10 @@ function condTables(cond: Cond | undefined): TableName[] {
 
 const showSigned = (v: number) => `${v > 0 ? '+' : ''}${v}`;
 const showDeltas = (row: Deltas) =>
-  effectFields.filter((f) => (row[f] ?? 0) !== 0).map((f) => `${f} ${showSigned(row[f]!)}`).join(', ') || 'all 0';
+  effectFields
+    .filter((f) => (row[f] ?? 0) !== 0)
+    .map((f) => `${f} ${showSigned(row[f]!)}`)
+    .join(', ') || 'all 0';
 
 /** A condition in a few words, for the log. */
 function showCond(cond: Cond): string {
@@ -142,10 +145,7 @@ function showCond(cond: Cond): string {
 
 const showBuckets = (buckets: readonly Bucket[]) => buckets.map((b) => `${b.min}..${b.max}:${b.count}`).join(' ');
 
-export function checkFacts(
-  facts: readonly Fact[],
-  data: Readonly<Record<TableName, EffectTableData>>,
-): FactResult[] {
+export function checkFacts(facts: readonly Fact[], data: Readonly<Record<TableName, EffectTableData>>): FactResult[] {
   const tables = Object.fromEntries(
     (Object.keys(data) as TableName[]).map((name) => [
       name,
@@ -156,8 +156,7 @@ export function checkFacts(
     ]),
   ) as Record<TableName, Table>;
 
-  const isCovered = (names: readonly TableName[], s: number) =>
-    names.every((n) => tables[n].covered.some(([x, y]) => s >= x && s <= y));
+  const isCovered = (names: readonly TableName[], s: number) => names.every((n) => tables[n].covered.some(([x, y]) => s >= x && s <= y));
   const scenariosOf = ([from, to]: ScenarioRange) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
   return facts.map((fact): FactResult => {
@@ -172,7 +171,9 @@ export function checkFacts(
     const value = (s: number, field: EffectField) => table.rows.get(s)![field] - termValue(minusTerms, s, field);
 
     const perRow = (expected: string, wrong: string[]): FactResult => {
-      const found = wrong.length ? `differs at ${wrong.slice(0, 6).join('; ')}${wrong.length > 6 ? ` (+${wrong.length - 6})` : ''}` : 'as stated';
+      const found = wrong.length
+        ? `differs at ${wrong.slice(0, 6).join('; ')}${wrong.length > 6 ? ` (+${wrong.length - 6})` : ''}`
+        : 'as stated';
       if (coveredPart.length === 0) return done(expected, 'nothing held yet', 'pending');
       if (wrong.length) return done(expected, found, 'unmet');
       return done(expected, whole ? found : `${found} on ${coveredRangeText()}`, whole ? 'met' : 'partly met');
@@ -268,7 +269,8 @@ export function checkFacts(
             if (table.rows.has(s) !== expectRow) wrong.push(`${s} ${expectRow ? 'has no row' : 'has a row'}`);
           }
         }
-        const expected = `${fact.rowless ? `no row at ${showList(fact.rowless)}` : ''}${fact.count !== undefined ? ` ${fact.count} rows` : ''}`.trim();
+        const expected =
+          `${fact.rowless ? `no row at ${showList(fact.rowless)}` : ''}${fact.count !== undefined ? ` ${fact.count} rows` : ''}`.trim();
         if (fact.count === undefined) return perRow(expected, wrong);
         if (!whole) {
           const partial = perRow(expected, wrong);
@@ -281,7 +283,10 @@ export function checkFacts(
       case 'fullRow':
       case 'partialRow': {
         const s = fact.range[0];
-        const expected = Object.entries(fact.deltas).map(([f, v]) => `${f} ${v}`).join(', ') || 'all 0';
+        const expected =
+          Object.entries(fact.deltas)
+            .map(([f, v]) => `${f} ${v}`)
+            .join(', ') || 'all 0';
         if (!isCovered(names, s)) return done(expected, 'not held yet', 'pending');
         const row = table.rows.get(s);
         if (!row) return done(expected, 'no row', 'unmet');
@@ -301,7 +306,9 @@ export function checkFacts(
         return perRow(`${fact.fields.length > 3 ? 'skills' : fact.fields.join('+')} by rule (${fact.terms.length} terms)`, wrong);
       }
       case 'deltaRange': {
-        const wrong = rowsIn.filter((s) => value(s, fact.field) < fact.min || value(s, fact.field) > fact.max).map((s) => `${s}: ${value(s, fact.field)}`);
+        const wrong = rowsIn
+          .filter((s) => value(s, fact.field) < fact.min || value(s, fact.field) > fact.max)
+          .map((s) => `${s}: ${value(s, fact.field)}`);
         return perRow(`every row ${fact.min}..${fact.max}`, wrong);
       }
       case 'bound': {

@@ -126,29 +126,36 @@ function tableFacts(table: TableName): Fact[] {
     terms,
   });
   return [
-    exact('eta', allScenarios, ['eta'], ageScenarios.map((s) => ({ at: s, deltas: { eta: 1 } }))),
+    exact(
+      'eta',
+      allScenarios,
+      ['eta'],
+      ageScenarios.map((s) => ({ at: s, deltas: { eta: 1 } })),
+    ),
     exact('league.noMarketValueFollowersAge', [242, 345], ['valoreCalciatore', 'followers', 'eta'], []),
     exact('worldCup.noGoalsAssistsAge', [346, 433], ['golFatti', 'assistFatti', 'eta'], []),
     // From 1204 on the story counts exactly these goals and assists.
     exact('goalsFrom1204', [1204, 1328], ['golFatti', 'assistFatti'], termsOf(goalsAt1204[table])),
     ...noRow[table].map((s): Fact => ({ id: `${p}.noRow${s}`, table, range: one(s), kind: 'rows', rowless: [s] })),
-    ...noChangeInLeague[table].map(
-      (s): Fact => ({
-        id: `${p}.noChange${s}`,
-        table,
-        range: one(s),
-        kind: 'exactly',
-        where: { is: 'allZero' },
-        over: 'scenarios',
-        scenarios: [s],
-      }),
-    ),
+    ...noChangeInLeague[table].map((s): Fact => ({
+      id: `${p}.noChange${s}`,
+      table,
+      range: one(s),
+      kind: 'exactly',
+      where: { is: 'allZero' },
+      over: 'scenarios',
+      scenarios: [s],
+    })),
     ...Object.entries<Deltas>({ ...Object.fromEntries(nothingAnywhere.map((s) => [s, {}])), ...fullRowsOf[table] }).map(
       ([s, deltas]): Fact => ({ id: `${p}.row${s}`, table, range: one(Number(s)), kind: 'fullRow', deltas }),
     ),
-    ...Object.entries(partialRowsOf[table]).map(
-      ([s, deltas]): Fact => ({ id: `${p}.partial${s}`, table, range: one(Number(s)), kind: 'partialRow', deltas }),
-    ),
+    ...Object.entries(partialRowsOf[table]).map(([s, deltas]): Fact => ({
+      id: `${p}.partial${s}`,
+      table,
+      range: one(Number(s)),
+      kind: 'partialRow',
+      deltas,
+    })),
   ];
 }
 
@@ -167,12 +174,25 @@ export const facts: readonly Fact[] = [
     with: ['answer2', 'answer3'],
     scenarios: [253, 257, 288, 307, 312, 320, 323, 324, 327, 332, 333, 336, 339, 340, 343, 344],
   },
-  ...announcementsThatDiffer.map(
-    (s): Fact => ({ id: `pin.differ${s}`, table: 'answer1', range: one(s), kind: 'equalRows', with: ['answer2', 'answer3'], scenarios: [] }),
-  ),
+  ...announcementsThatDiffer.map((s): Fact => ({
+    id: `pin.differ${s}`,
+    table: 'answer1',
+    range: one(s),
+    kind: 'equalRows',
+    with: ['answer2', 'answer3'],
+    scenarios: [],
+  })),
   // 830-1155: 72 scenarios whose three answers do the same, 36 of them nothing at all.
   { id: 'pin.830.sharedRows', table: 'answer1', range: [830, 1155], kind: 'equalRows', with: ['answer2', 'answer3'], count: 72 },
-  { id: 'pin.830.nothingAnywhere', table: 'answer1', range: [830, 1155], kind: 'count', over: 'scenarios', where: zeroInEveryAnswer, count: 36 },
+  {
+    id: 'pin.830.nothingAnywhere',
+    table: 'answer1',
+    range: [830, 1155],
+    kind: 'count',
+    over: 'scenarios',
+    where: zeroInEveryAnswer,
+    count: 36,
+  },
 
   // Whole tables: 72 scenarios with a row in every table, all-zero in all three.
   {

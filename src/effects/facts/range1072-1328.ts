@@ -23,8 +23,18 @@ const untouched: readonly EffectField[] = ['followers', 'valoreCalciatore', 'vel
 /** The values that only the written-out rows change: money, goals, assists, shooting, dribbling, age. */
 const rareFields: readonly EffectField[] = ['soldi', 'golFatti', 'assistFatti', 'tiro', 'dribbling', 'eta'];
 const nonGaugeFields: readonly EffectField[] = [
-  'soldi', 'followers', 'velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico', 'golFatti', 'assistFatti',
-  'valoreCalciatore', 'eta',
+  'soldi',
+  'followers',
+  'velocita',
+  'tiro',
+  'passaggio',
+  'dribbling',
+  'difesa',
+  'fisico',
+  'golFatti',
+  'assistFatti',
+  'valoreCalciatore',
+  'eta',
 ];
 
 function delta(field: EffectField, op: '=' | '!=' | '>' | '<', value: number, table?: TableName): Cond {
@@ -101,8 +111,7 @@ function holdsAt(id: string, table: TableName, scenario: number, where: Cond): F
 }
 
 const sharedRows = [
-  1076, 1086, 1087, 1107, 1113, 1115, 1117, 1122, 1130, 1138, 1149, 1153, 1154, 1155, 1179, 1182, 1186, 1212, 1224,
-  1240, 1273, 1319, 1328,
+  1076, 1086, 1087, 1107, 1113, 1115, 1117, 1122, 1130, 1138, 1149, 1153, 1154, 1155, 1179, 1182, 1186, 1212, 1224, 1240, 1273, 1319, 1328,
 ];
 /** The shared rows that change something: the same in all three answers. */
 const sharedChanges: Readonly<Record<number, Deltas>> = {
@@ -120,9 +129,8 @@ const sharedChanges: Readonly<Record<number, Deltas>> = {
 const a1 = 'answer1';
 
 const a1AllZero = [
-  1075, 1076, 1086, 1088, 1095, 1104, 1113, 1114, 1115, 1116, 1117, 1132, 1133, 1138, 1139, 1144, 1145, 1149, 1154,
-  1155, 1157, 1176, 1179, 1182, 1186, 1212, 1214, 1215, 1219, 1224, 1238, 1273, 1279, 1284, 1289, 1296, 1317, 1319,
-  1323, 1328,
+  1075, 1076, 1086, 1088, 1095, 1104, 1113, 1114, 1115, 1116, 1117, 1132, 1133, 1138, 1139, 1144, 1145, 1149, 1154, 1155, 1157, 1176, 1179,
+  1182, 1186, 1212, 1214, 1215, 1219, 1224, 1238, 1273, 1279, 1284, 1289, 1296, 1317, 1319, 1323, 1328,
 ];
 
 /** The rows that stand out, each with every value it changes. */
@@ -228,9 +236,7 @@ const looksFree: Cond = {
 function fitsFree(d: Deltas): boolean {
   const changed = Object.entries(d).filter(([, v]) => v !== 0);
   return (
-    changed.length >= 1 &&
-    changed.length <= 2 &&
-    changed.every(([f, v]) => (gauges as readonly string[]).includes(f) && Math.abs(v!) === 1)
+    changed.length >= 1 && changed.length <= 2 && changed.every(([f, v]) => (gauges as readonly string[]).includes(f) && Math.abs(v!) === 1)
   );
 }
 const writtenFree = Object.values(a1GivenInFull).filter(fitsFree);
@@ -248,7 +254,10 @@ const a1Facts: Fact[] = [
     { field: 'atteggiamento', rows: 99, smallest: -2, largest: 2, counts: { 1: 65, [-1]: 18, [-2]: 11, 2: 5 } },
     { field: 'condizione', rows: 72, smallest: -2, largest: 2, counts: { 1: 37, [-1]: 26, [-2]: 5, 2: 4 } },
     {
-      field: 'soldi', rows: 8, smallest: -30000, largest: 10000000,
+      field: 'soldi',
+      rows: 8,
+      smallest: -30000,
+      largest: 10000000,
       counts: { 200000: 2, [-30000]: 1, [-10000]: 1, 20000: 1, 50000: 1, 400000: 1, 10000000: 1 },
     },
     { field: 'golFatti', rows: 15, smallest: 1, largest: 5, counts: { 1: 11, 2: 3, 5: 1 } },
@@ -274,7 +283,15 @@ const a1Facts: Fact[] = [
   { id: 'r1072.a1.gaugeSum.plus4', table: a1, range, kind: 'exactly', where: gaugeSum(4), scenarios: [1248, 1290, 1325] },
 
   ...sums(a1, 'r1072.a1', range, {
-    popolarita: 16, atteggiamento: 35, condizione: 9, soldi: 10830000, golFatti: 22, assistFatti: 5, tiro: 4, dribbling: 2, eta: 2,
+    popolarita: 16,
+    atteggiamento: 35,
+    condizione: 9,
+    soldi: 10830000,
+    golFatti: 22,
+    assistFatti: 5,
+    tiro: 4,
+    dribbling: 2,
+    eta: 2,
   }),
 
   // The two chapters of the range.
@@ -282,20 +299,47 @@ const a1Facts: Fact[] = [
   { id: 'r1072.a1.final.allZero', table: a1, range: finalChapter, kind: 'count', where: allZero(), count: 20 },
   ...upDown(a1, 'r1072.a1.penultimate', penultimate, { popolarita: [9, 20], atteggiamento: [19, 10], condizione: [4, 4] }),
   ...upDown(a1, 'r1072.a1.final', finalChapter, { popolarita: [55, 26], atteggiamento: [51, 19], condizione: [37, 27] }),
-  ...gauges.map((f): Fact => ({ id: `r1072.a1.penultimate.${f}.noPlus2`, table: a1, range: penultimate, kind: 'count', where: delta(f, '=', 2), count: 0 })),
+  ...gauges.map((f): Fact => ({
+    id: `r1072.a1.penultimate.${f}.noPlus2`,
+    table: a1,
+    range: penultimate,
+    kind: 'count',
+    where: delta(f, '=', 2),
+    count: 0,
+  })),
   ...changedRows(a1, 'r1072.a1.penultimate', penultimate, { soldi: 2, golFatti: 5, eta: 2, assistFatti: 0, tiro: 0, dribbling: 0 }),
   ...changedRows(a1, 'r1072.a1.final', finalChapter, { soldi: 6, golFatti: 10, assistFatti: 4, tiro: 3, dribbling: 1, eta: 0 }),
   { id: 'r1072.a1.penultimate.soldi.gains', table: a1, range: penultimate, kind: 'count', where: up('soldi'), count: 2 },
-  { id: 'r1072.a1.final.soldi.extremes', table: a1, range: finalChapter, kind: 'extremes', field: 'soldi', smallest: -30000, largest: 200000 },
+  {
+    id: 'r1072.a1.final.soldi.extremes',
+    table: a1,
+    range: finalChapter,
+    kind: 'extremes',
+    field: 'soldi',
+    smallest: -30000,
+    largest: 200000,
+  },
   { id: 'r1072.a1.penultimate.moreThanTwo', table: a1, range: penultimate, kind: 'count', where: changes('>', 2), count: 1 },
   { id: 'r1072.a1.final.moreThanTwo', table: a1, range: finalChapter, kind: 'count', where: changes('>', 2), count: 18 },
   { id: 'r1072.a1.penultimate.sharedRows', table: a1, range: penultimate, kind: 'equalRows', with: ['answer2', 'answer3'], count: 14 },
   { id: 'r1072.a1.final.sharedRows', table: a1, range: finalChapter, kind: 'equalRows', with: ['answer2', 'answer3'], count: 9 },
   ...sums(a1, 'r1072.a1.penultimate', penultimate, {
-    popolarita: -18, atteggiamento: 6, condizione: -1, soldi: 10400000, golFatti: 6, eta: 2,
+    popolarita: -18,
+    atteggiamento: 6,
+    condizione: -1,
+    soldi: 10400000,
+    golFatti: 6,
+    eta: 2,
   }),
   ...sums(a1, 'r1072.a1.final', finalChapter, {
-    popolarita: 34, atteggiamento: 29, condizione: 10, soldi: 430000, golFatti: 16, assistFatti: 5, tiro: 4, dribbling: 2,
+    popolarita: 34,
+    atteggiamento: 29,
+    condizione: 10,
+    soldi: 430000,
+    golFatti: 16,
+    assistFatti: 5,
+    tiro: 4,
+    dribbling: 2,
   }),
 
   // Rows shared by all three answers, and rows equal to one other answer's.
@@ -306,7 +350,14 @@ const a1Facts: Fact[] = [
   // All-zero rows: seventeen change nothing in any answer, at the other 23 another answer moves something.
   { id: 'r1072.a1.allZero', table: a1, range, kind: 'exactly', where: allZero(), scenarios: a1AllZero },
   { id: 'r1072.a1.allZero.everyAnswer', table: a1, range, kind: 'count', where: zeroInEveryAnswer, count: 17 },
-  { id: 'r1072.a1.allZero.notEveryAnswer', table: a1, range, kind: 'count', where: { all: [allZero(), { not: zeroInEveryAnswer }] }, count: 23 },
+  {
+    id: 'r1072.a1.allZero.notEveryAnswer',
+    table: a1,
+    range,
+    kind: 'count',
+    where: { all: [allZero(), { not: zeroInEveryAnswer }] },
+    count: 23,
+  },
 
   // Gauge changes of 2: the written-out rows are all of them.
   ...gauges.flatMap((field) =>
@@ -447,8 +498,8 @@ const a1Facts: Fact[] = [
 const a2 = 'answer2';
 
 const a2AllZero = [
-  1076, 1079, 1080, 1083, 1084, 1086, 1089, 1097, 1103, 1113, 1114, 1115, 1117, 1124, 1133, 1134, 1138, 1147, 1149,
-  1154, 1155, 1157, 1179, 1182, 1186, 1187, 1212, 1224, 1229, 1249, 1252, 1260, 1273, 1282, 1311, 1319, 1324, 1328,
+  1076, 1079, 1080, 1083, 1084, 1086, 1089, 1097, 1103, 1113, 1114, 1115, 1117, 1124, 1133, 1134, 1138, 1147, 1149, 1154, 1155, 1157, 1179,
+  1182, 1186, 1187, 1212, 1224, 1229, 1249, 1252, 1260, 1273, 1282, 1311, 1319, 1324, 1328,
 ];
 
 const a2Telling: Readonly<Record<number, Deltas>> = {
@@ -620,11 +671,42 @@ const a2Facts: Fact[] = [
 
   // The last 29 rows.
   ...changedRows(a2, 'r1072.a2.last29', lastRows, { popolarita: 12, atteggiamento: 11, condizione: 4 }),
-  { id: 'r1072.a2.last29.popolarita.extremes', table: a2, range: lastRows, kind: 'extremes', field: 'popolarita', smallest: -1, largest: 2 },
-  { id: 'r1072.a2.last29.atteggiamento.extremes', table: a2, range: lastRows, kind: 'extremes', field: 'atteggiamento', smallest: -2, largest: 1 },
-  { id: 'r1072.a2.last29.condizione.extremes', table: a2, range: lastRows, kind: 'extremes', field: 'condizione', smallest: -2, largest: 1 },
+  {
+    id: 'r1072.a2.last29.popolarita.extremes',
+    table: a2,
+    range: lastRows,
+    kind: 'extremes',
+    field: 'popolarita',
+    smallest: -1,
+    largest: 2,
+  },
+  {
+    id: 'r1072.a2.last29.atteggiamento.extremes',
+    table: a2,
+    range: lastRows,
+    kind: 'extremes',
+    field: 'atteggiamento',
+    smallest: -2,
+    largest: 1,
+  },
+  {
+    id: 'r1072.a2.last29.condizione.extremes',
+    table: a2,
+    range: lastRows,
+    kind: 'extremes',
+    field: 'condizione',
+    smallest: -2,
+    largest: 1,
+  },
   { id: 'r1072.a2.last29.money', table: a2, range: lastRows, kind: 'exactly', where: delta('soldi', '!=', 0), scenarios: [1301] },
-  { id: 'r1072.a2.last29.goals', table: a2, range: lastRows, kind: 'exactly', where: delta('golFatti', '=', 1), scenarios: [1306, 1318, 1320] },
+  {
+    id: 'r1072.a2.last29.goals',
+    table: a2,
+    range: lastRows,
+    kind: 'exactly',
+    where: delta('golFatti', '=', 1),
+    scenarios: [1306, 1318, 1320],
+  },
   { id: 'r1072.a2.last29.allZero', table: a2, range: lastRows, kind: 'exactly', where: allZero(), scenarios: [1311, 1319, 1324, 1328] },
 
   // Every row written out, in full.

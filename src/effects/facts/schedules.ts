@@ -36,14 +36,13 @@ const moneyEvents: Readonly<Record<number, number>> = {
 };
 
 export const sharedRowScenarios = [
-  241, 253, 257, 288, 307, 312, 320, 323, 324, 327, 332, 333, 336, 339, 340, 343, 344, 455, 457, 467, 470, 483,
-  488, 494, 502, 512, 523, 542, 558, 560, 567, 569, 586, 588, 593, 594, 598, 601, 602, 603, 616, 623, 625, 635,
-  640, 643, 648, 650, 651, 652, 653, 684, 695, 697, 698, 709, 717, 719, 728, 731, 741, 744, 745, 747, 749, 757,
-  758, 759, 760, 761, 765, 767, 768, 769, 771, 772, 776, 780, 781, 782, 789, 801, 803, 807, 830, 834, 844, 846,
-  855, 858, 861, 875, 880, 883, 885, 891, 892, 906, 910, 912, 918, 919, 920, 928, 936, 954, 957, 960, 977, 979,
-  981, 995, 1003, 1005, 1006, 1014, 1023, 1024, 1025, 1028, 1029, 1036, 1037, 1040, 1046, 1049, 1051, 1053, 1054,
-  1056, 1059, 1060, 1062, 1063, 1064, 1065, 1066, 1067, 1068, 1069, 1070, 1071, 1076, 1086, 1087, 1107, 1113,
-  1115, 1117, 1122, 1130, 1138, 1149, 1153, 1154, 1155, 1179, 1182, 1186, 1212, 1224, 1240, 1273, 1319, 1328,
+  241, 253, 257, 288, 307, 312, 320, 323, 324, 327, 332, 333, 336, 339, 340, 343, 344, 455, 457, 467, 470, 483, 488, 494, 502, 512, 523,
+  542, 558, 560, 567, 569, 586, 588, 593, 594, 598, 601, 602, 603, 616, 623, 625, 635, 640, 643, 648, 650, 651, 652, 653, 684, 695, 697,
+  698, 709, 717, 719, 728, 731, 741, 744, 745, 747, 749, 757, 758, 759, 760, 761, 765, 767, 768, 769, 771, 772, 776, 780, 781, 782, 789,
+  801, 803, 807, 830, 834, 844, 846, 855, 858, 861, 875, 880, 883, 885, 891, 892, 906, 910, 912, 918, 919, 920, 928, 936, 954, 957, 960,
+  977, 979, 981, 995, 1003, 1005, 1006, 1014, 1023, 1024, 1025, 1028, 1029, 1036, 1037, 1040, 1046, 1049, 1051, 1053, 1054, 1056, 1059,
+  1060, 1062, 1063, 1064, 1065, 1066, 1067, 1068, 1069, 1070, 1071, 1076, 1086, 1087, 1107, 1113, 1115, 1117, 1122, 1130, 1138, 1149, 1153,
+  1154, 1155, 1179, 1182, 1186, 1212, 1224, 1240, 1273, 1319, 1328,
 ];
 
 function perTable(make: (table: TableName) => Fact[]): Fact[] {
@@ -71,8 +70,10 @@ function boundFacts(table: TableName, prefix: string, bounds: readonly Bound[]):
       { ...base, id: `${prefix}.${b.field}.extremes`, kind: 'extremes', smallest: b.smallest, largest: b.largest },
       { ...base, id: `${prefix}.${b.field}.rows`, kind: 'changedRows', count: b.rows },
     ];
-    if (b.smallestAt) facts.push({ ...base, id: `${prefix}.${b.field}.smallestAt`, kind: 'onlyAt', value: b.smallest, scenarios: b.smallestAt });
-    if (b.largestAt) facts.push({ ...base, id: `${prefix}.${b.field}.largestAt`, kind: 'onlyAt', value: b.largest, scenarios: b.largestAt });
+    if (b.smallestAt)
+      facts.push({ ...base, id: `${prefix}.${b.field}.smallestAt`, kind: 'onlyAt', value: b.smallest, scenarios: b.smallestAt });
+    if (b.largestAt)
+      facts.push({ ...base, id: `${prefix}.${b.field}.largestAt`, kind: 'onlyAt', value: b.largest, scenarios: b.largestAt });
     return facts;
   });
 }
@@ -93,9 +94,7 @@ export const scheduleFacts: readonly Fact[] = [
         [434, 1155],
         [1156, 1328],
       ] as const
-    ).map(
-      ([from, to], i): Fact => ({ id: `${table}.segment${from}.rows`, table, range: [from, to], kind: 'rows', count: counts[i] }),
-    ),
+    ).map(([from, to], i): Fact => ({ id: `${table}.segment${from}.rows`, table, range: [from, to], kind: 'rows', count: counts[i] })),
   ),
   {
     id: 'answer1.rowless',
@@ -170,11 +169,7 @@ export const scheduleFacts: readonly Fact[] = [
     }),
   ),
   ...perTable((table) =>
-    partialRows(
-      table,
-      `${table}.moneyEvent`,
-      Object.fromEntries(Object.entries(moneyEvents).map(([s, soldi]) => [s, { soldi }])),
-    ),
+    partialRows(table, `${table}.moneyEvent`, Object.fromEntries(Object.entries(moneyEvents).map(([s, soldi]) => [s, { soldi }]))),
   ),
 
   // Goal runs: every row of 80-239 adds goals, within each table's bounds.
@@ -226,17 +221,15 @@ export const scheduleFacts: readonly Fact[] = [
 
   // No delta in any table beyond 10,000,000 either way.
   ...perTable((table) =>
-    (['soldi', 'followers', 'valoreCalciatore'] as const).map(
-      (field): Fact => ({
-        id: `${table}.${field}.magnitude`,
-        table,
-        range: allScenarios,
-        kind: 'bound',
-        field,
-        smallest: -10000000,
-        largest: 10000000,
-      }),
-    ),
+    (['soldi', 'followers', 'valoreCalciatore'] as const).map((field): Fact => ({
+      id: `${table}.${field}.magnitude`,
+      table,
+      range: allScenarios,
+      kind: 'bound',
+      field,
+      smallest: -10000000,
+      largest: 10000000,
+    })),
   ),
 
   // Whole-table bounds of the first and second answers.
@@ -277,11 +270,53 @@ export const scheduleFacts: readonly Fact[] = [
 
   // What the first and second tables never lower.
   { id: 'answer1.lowersSkill', table: 'answer1', range: allScenarios, kind: 'selection', predicate: 'lowersSkill', scenarios: [] },
-  { id: 'answer1.lowersTallies', table: 'answer1', range: allScenarios, kind: 'selection', predicate: 'lowersGoalsAssistsOrAge', scenarios: [] },
-  { id: 'answer1.lowersMarketValue', table: 'answer1', range: allScenarios, kind: 'selection', predicate: 'lowersMarketValue', scenarios: [] },
-  { id: 'answer1.lowersFollowers', table: 'answer1', range: allScenarios, kind: 'selection', predicate: 'lowersFollowers', scenarios: [29] },
-  { id: 'answer2.lowersSkill', table: 'answer2', range: allScenarios, kind: 'selection', predicate: 'lowersSkill', scenarios: [7, 9, 19, 26] },
-  { id: 'answer2.lowersTallies', table: 'answer2', range: allScenarios, kind: 'selection', predicate: 'lowersGoalsAssistsOrAge', scenarios: [] },
-  { id: 'answer2.lowersMarketValue', table: 'answer2', range: allScenarios, kind: 'selection', predicate: 'lowersMarketValue', scenarios: [22] },
+  {
+    id: 'answer1.lowersTallies',
+    table: 'answer1',
+    range: allScenarios,
+    kind: 'selection',
+    predicate: 'lowersGoalsAssistsOrAge',
+    scenarios: [],
+  },
+  {
+    id: 'answer1.lowersMarketValue',
+    table: 'answer1',
+    range: allScenarios,
+    kind: 'selection',
+    predicate: 'lowersMarketValue',
+    scenarios: [],
+  },
+  {
+    id: 'answer1.lowersFollowers',
+    table: 'answer1',
+    range: allScenarios,
+    kind: 'selection',
+    predicate: 'lowersFollowers',
+    scenarios: [29],
+  },
+  {
+    id: 'answer2.lowersSkill',
+    table: 'answer2',
+    range: allScenarios,
+    kind: 'selection',
+    predicate: 'lowersSkill',
+    scenarios: [7, 9, 19, 26],
+  },
+  {
+    id: 'answer2.lowersTallies',
+    table: 'answer2',
+    range: allScenarios,
+    kind: 'selection',
+    predicate: 'lowersGoalsAssistsOrAge',
+    scenarios: [],
+  },
+  {
+    id: 'answer2.lowersMarketValue',
+    table: 'answer2',
+    range: allScenarios,
+    kind: 'selection',
+    predicate: 'lowersMarketValue',
+    scenarios: [22],
+  },
   { id: 'answer2.lowersFollowers', table: 'answer2', range: allScenarios, kind: 'selection', predicate: 'lowersFollowers', scenarios: [4] },
 ];

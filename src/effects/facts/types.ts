@@ -26,7 +26,6 @@ export type RowPredicate =
   | 'lowersMarketValue'
   | 'lowersGoalsAssistsOrAge';
 
-
 /**
  * A condition on one scenario's rows. It reads the fact's own table unless `table` names another.
  * A table without a row at the scenario reads as a row of fifteen zeros, except for `hasRow` and

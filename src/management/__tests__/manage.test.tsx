@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GlobalContextProvider, useGlobalContext } from '../../state/GlobalContext';
-import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
-import { storage } from '../../state/storage';
+import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
+import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
+import { storage } from '@/state/storage';
 import { ManageScreen } from '../ManageScreen';
 import { resetAndExit } from '../resetAndExit';
 
@@ -98,7 +98,13 @@ describe('offers', () => {
     expect(await screen.findByText('Offerta accettata!')).toBeTruthy();
     expect(screen.queryByText('Hai ricevuto le seguenti offerte di lavoro:')).toBeNull();
     expect(probe()).toBe('241|REALWHITE|');
-    expect(setItemMock.mock.calls.map(([key]) => key)).toEqual(['Cambio', 'GuadagnoAnnuale', 'punteggio', 'SquadraImageNome', 'SquadraName']);
+    expect(setItemMock.mock.calls.map(([key]) => key)).toEqual([
+      'Cambio',
+      'GuadagnoAnnuale',
+      'punteggio',
+      'SquadraImageNome',
+      'SquadraName',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(screen.queryByText('Offerta accettata!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));

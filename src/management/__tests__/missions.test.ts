@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllData } from '../../app/startupLoad';
-import { createGameState, mergePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import { getAllData } from '@/app/startupLoad';
+import { createGameState, mergePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import { check, claimMission, measuredValues, missionList, missionState, type MissionType } from '../missions';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -31,9 +31,7 @@ const measuredBy: Record<MissionType, (value: number) => Partial<GlobalContextSt
   totale: (value) => ({ velocita: value, tiro: value, passaggio: value, dribbling: value, difesa: value, fisico: value }),
 };
 
-const everyTarget = missionList.flatMap((column) =>
-  column.targets.map((target, place) => [column.type, target, place] as const),
-);
+const everyTarget = missionList.flatMap((column) => column.targets.map((target, place) => [column.type, target, place] as const));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -56,7 +54,7 @@ describe('targets and rewards', () => {
     expect(missionState(type, target, measuredValues(equal)[type], [])).toBe('claimable');
   });
 
-  test.each(everyTarget)('%s %p pays its place\'s reward under its step name', async (type, target, place) => {
+  test.each(everyTarget)("%s %p pays its place's reward under its step name", async (type, target, place) => {
     const g = game({ soldi: 1000, ...measuredBy[type](target) });
     const claim = await g.claim(type, target);
     expect(claim).toMatchObject({
@@ -68,9 +66,9 @@ describe('targets and rewards', () => {
   });
 
   test('appearances count the scenario on screen: 25 reaches 50, 500 reaches all five', () => {
-    expect(missionList[2].targets.map((t) => missionState('presenze', t, measuredValues({ ...createGameState(), punteggio: 25 }).presenze, []))).toEqual(
-      ['claimable', 'below', 'below', 'below', 'below'],
-    );
+    expect(
+      missionList[2].targets.map((t) => missionState('presenze', t, measuredValues({ ...createGameState(), punteggio: 25 }).presenze, [])),
+    ).toEqual(['claimable', 'below', 'below', 'below', 'below']);
     const at500 = measuredValues({ ...createGameState(), punteggio: 500 }).presenze;
     expect(missionList[2].targets.every((t) => missionState('presenze', t, at500, []) === 'claimable')).toBe(true);
   });
@@ -157,7 +155,10 @@ describe('claims', () => {
   test('a claim that cannot be saved pays nothing, writes both values back, and can be claimed again', async () => {
     const setItem = AsyncStorage.setItem as jest.Mock;
     const storeItem = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
-    await AsyncStorage.multiSet([['Soldi', '10000'], ['missionGoal', 'terzo']]);
+    await AsyncStorage.multiSet([
+      ['Soldi', '10000'],
+      ['missionGoal', 'terzo'],
+    ]);
     let failures = 1;
     setItem.mockImplementation((key: string, value: string) => {
       if (key === 'Soldi' && failures > 0) {

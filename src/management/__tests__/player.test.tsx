@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { images } from '../../catalogue';
-import { GlobalContextProvider } from '../../state/GlobalContext';
-import { initialGlobalContextState, type GlobalContextState } from '../../state/gameState';
+import { images } from '@/catalogue';
+import { GlobalContextProvider } from '@/state/GlobalContext';
+import { initialGlobalContextState, type GlobalContextState } from '@/state/gameState';
 import { PlayerScreen } from '../PlayerScreen';
 import { detailCards, shownRating } from '../playerCard';
 

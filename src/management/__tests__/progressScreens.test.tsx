@@ -6,8 +6,7 @@ import { StatisticsScreen } from '../StatisticsScreen';
 import { AllenamentoScreen } from '../AllenamentoScreen';
 import { MissionScreen } from '../MissionScreen';
 
-const refusal =
-  'Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera.';
+const refusal = 'Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera.';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -28,9 +27,7 @@ describe('Statistics', () => {
 
 describe('Training', () => {
   test('a press trains at once; a second press opens the refusal, which "Chiudi" closes', async () => {
-    render(
-      withGame(<AllenamentoScreen random={() => 0.25} />, { punteggio: 30 }, ['difesa', 'tiro', 'punteggioAllenamento']),
-    );
+    render(withGame(<AllenamentoScreen random={() => 0.25} />, { punteggio: 30 }, ['difesa', 'tiro', 'punteggioAllenamento']));
     fireEvent.press(screen.getByRole('button', { name: 'Difesa' }));
     expect(screen.getByTestId('state-difesa')).toHaveTextContent('63');
     expect(screen.getByTestId('state-punteggioAllenamento')).toHaveTextContent('30');

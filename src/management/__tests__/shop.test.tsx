@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { usaBonusSecchi } from '../../career/boosts';
-import { GlobalContextProvider } from '../../state/GlobalContext';
-import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '../../state/gameState';
+import { usaBonusSecchi } from '@/career/boosts';
+import { GlobalContextProvider } from '@/state/GlobalContext';
+import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '@/state/gameState';
 import { ShopScreen } from '../ShopScreen';
 import {
   NOT_ENOUGH_MONEY_TEXT,
@@ -57,9 +57,23 @@ describe('catalogue', () => {
       const patches: GamePatch[] = [];
       const s = state;
       usaBonusSecchi(
-        s.plusFama, s.popolarita, s.plusVelocita, s.velocita, s.plusSalute, s.condizione,
-        s.plusAtteggiamento, s.atteggiamento, s.plusTiro, s.tiro, s.plusDribbling, s.dribbling,
-        s.plusPassaggio, s.passaggio, s.plusDifesa, s.difesa, (p) => patches.push(p),
+        s.plusFama,
+        s.popolarita,
+        s.plusVelocita,
+        s.velocita,
+        s.plusSalute,
+        s.condizione,
+        s.plusAtteggiamento,
+        s.atteggiamento,
+        s.plusTiro,
+        s.tiro,
+        s.plusDribbling,
+        s.dribbling,
+        s.plusPassaggio,
+        s.passaggio,
+        s.plusDifesa,
+        s.difesa,
+        (p) => patches.push(p),
       );
       const after = patches.reduce(mergePatch, state);
       const gained = after[rule.typology] - state[rule.typology];
@@ -132,7 +146,10 @@ describe('purchase rules', () => {
     afterEach(() => setItem.mockImplementation(storeItem));
 
     test.each([['Popolarita'], ['Soldi']])('of %p merges nothing and writes both values back', async (failing) => {
-      await AsyncStorage.multiSet([['Popolarita', '5'], ['Soldi', '100000']]);
+      await AsyncStorage.multiSet([
+        ['Popolarita', '5'],
+        ['Soldi', '100000'],
+      ]);
       let failures = 1;
       setItem.mockImplementation((key: string, value: string) => {
         if (key === failing && failures > 0) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllData } from '../../app/startupLoad';
-import { createGameState, mergePatch, type GlobalContextState } from '../../state/gameState';
+import { getAllData } from '@/app/startupLoad';
+import { createGameState, mergePatch, type GlobalContextState } from '@/state/gameState';
 import { generateRandomIntegerInRange, train, trainingTiles } from '../training';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,10 +19,15 @@ function game(fields: Partial<GlobalContextState> = {}) {
     },
     patches,
     press: (label: string, random = () => 0.5) =>
-      train(tile(label), state, (patch) => {
-        patches.push(patch);
-        state = mergePatch(state, patch);
-      }, random),
+      train(
+        tile(label),
+        state,
+        (patch) => {
+          patches.push(patch);
+          state = mergePatch(state, patch);
+        },
+        random,
+      ),
   };
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '../../state/gameState';
-import { savedValues } from '../../state/savedValues';
+import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '@/state/gameState';
+import { savedValues } from '@/state/savedValues';
 import {
   acceptOffer,
   changeLeagueOffers,
@@ -78,8 +78,7 @@ describe('offer windows', () => {
   });
 
   test('salaries, crest keys and leagues of every offer', () => {
-    const table = (offers: readonly TransferOffer[]) =>
-      offers.map((o) => [o.squadraName, o.squadraImageName, o.guadagnoAnnuale, o.cambio]);
+    const table = (offers: readonly TransferOffer[]) => offers.map((o) => [o.squadraName, o.squadraImageName, o.guadagnoAnnuale, o.cambio]);
     expect(table(primoCambioOffers)).toEqual([
       ['FIRVIOLET', 'firviolet', 1200000, undefined],
       ['VALENZ', 'valenz', 1260000, undefined],

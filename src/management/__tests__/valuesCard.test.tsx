@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createGameState } from '../../state/gameState';
+import { createGameState } from '@/state/gameState';
 import { withGame } from '../__fixtures__/progressHarness';
 import { FeatureGroupShot } from '../FeatureGroupShot';
 import { ShareScreen } from '../ShareScreen';

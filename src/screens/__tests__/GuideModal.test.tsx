@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../widgets';
+import { colors } from '@/widgets';
 import { GuideModal, guideItems } from '../GuideModal';
 
 /** The box of a kit button: the nearest element above its label with a background. */

@@ -45,9 +45,7 @@ describe('Play', () => {
 
   test('pressed before the stored number is read, it waits for the read instead of guessing', async () => {
     let finishRead: (text: string | null) => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      () => new Promise<string | null>((resolve) => (finishRead = resolve)),
-    );
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise<string | null>((resolve) => (finishRead = resolve)));
     const home = showHome();
     home.focus();
     try {

@@ -9,7 +9,10 @@ const flush = () => act(async () => {});
 const stored = (key: string) => AsyncStorage.getItem(key);
 /** The last text written under a key (the store's test double reads an empty text back as nothing). */
 const lastWritten = (key: string) =>
-  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([k]) => k === key).map(([, value]) => value as string).at(-1);
+  (AsyncStorage.setItem as jest.Mock).mock.calls
+    .filter(([k]) => k === key)
+    .map(([, value]) => value as string)
+    .at(-1);
 const button = (name: string) => screen.getByRole('button', { name });
 const list = () => screen.queryByTestId('dropdown-list');
 

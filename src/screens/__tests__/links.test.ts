@@ -60,7 +60,15 @@ describe('openMailLink', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(() => openMailLink('mailto:a@kalvero.example', opener(() => Promise.resolve(true), () => Promise.reject(new Error('none'))))).not.toThrow();
+      expect(() =>
+        openMailLink(
+          'mailto:a@kalvero.example',
+          opener(
+            () => Promise.resolve(true),
+            () => Promise.reject(new Error('none')),
+          ),
+        ),
+      ).not.toThrow();
       const throwing: LinkOpener = {
         canOpenURL: () => Promise.resolve(true),
         openURL: () => {

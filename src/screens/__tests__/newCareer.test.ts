@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllData } from '../../app/startupLoad';
-import { initData, savedValues } from '../../state/savedValues';
-import { newCareerPatch } from '../newCareer';
+import { getAllData } from '@/app/startupLoad';
+import { initData, savedValues, newCareerPatch } from '@/state/savedValues';
 
 test('a new career holds the same values in storage and in the game state, whatever the last career left', async () => {
   await AsyncStorage.clear();

@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  deleteAllData,
-  initData,
-  listToText,
-  savedValues,
-  textToList,
-  textToNumber,
-} from '../savedValues';
+import { allSaved, deleteAllData, initData, listToText, saveAndMerge, savedValues, textToList, textToNumber } from '../savedValues';
 import { initialGlobalContextState } from '../gameState';
-import { getAllData } from '../../app/startupLoad';
+import { getAllData } from '@/app/startupLoad';
+import { storage } from '../storage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -58,7 +52,12 @@ describe('text forms', () => {
     const damaged = `${'9'.repeat(100_000)}z`;
     const numberKeys = Object.values(savedValues)
       .map((value) => value.key)
-      .filter((key) => !['Giornata', 'GiornodOggi', 'ContatoreSquadre', 'SquadraName', 'SquadraImageNome', 'nome', 'nationality', 'gender'].includes(key));
+      .filter(
+        (key) =>
+          !['Giornata', 'GiornodOggi', 'ContatoreSquadre', 'SquadraName', 'SquadraImageNome', 'nome', 'nationality', 'gender'].includes(
+            key,
+          ),
+      );
     await AsyncStorage.multiSet(numberKeys.map((key) => [key, damaged]));
     const started = Date.now();
     const record = await getAllData();
@@ -99,7 +98,9 @@ describe('keys', () => {
   });
 
   test('the keys that begin in lower case, and the rest named after the value', () => {
-    const lower = Object.entries(savedValues).filter(([, v]) => v.key[0] === v.key[0].toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio');
+    const lower = Object.entries(savedValues).filter(
+      ([, v]) => v.key[0] === v.key[0].toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio',
+    );
     expect(Object.fromEntries(lower.map(([n, v]) => [n, v.key]))).toEqual({
       Punteggio: 'punteggio',
       PunteggioAllenamento: 'punteggioAllenamento',
@@ -138,9 +139,7 @@ describe('order of operations', () => {
     process.on('unhandledRejection', unhandled);
     void savedValues.Tiro.set(5);
     await flush();
-    await expect(
-      (setItem.mockRejectedValueOnce(new Error('disk full')), savedValues.Tiro.set(6)),
-    ).rejects.toThrow('disk full');
+    await expect((setItem.mockRejectedValueOnce(new Error('disk full')), savedValues.Tiro.set(6))).rejects.toThrow('disk full');
     await savedValues.Tiro.set(7);
     expect(await savedValues.Tiro.get()).toBe(7);
     await flush();
@@ -181,5 +180,37 @@ describe('whole-career operations', () => {
     expect(await savedValues.Nationality.get()).toBe('');
     expect(await savedValues.Gender.get()).toBe('');
     expect(await savedValues.Velocita.get()).toBe(77);
+  });
+});
+
+describe('save and merge', () => {
+  test('saves each field in the order given, in its text form, and merges once after the saves started', async () => {
+    const events: string[] = [];
+    const setItem = jest.spyOn(storage, 'setItem');
+    setItem.mockImplementation((key: string, value: string) => {
+      events.push(`${key}=${value}`);
+      return Promise.resolve();
+    });
+    const patch = { eta: 19, passaggio: 61, squadraName: 'X', missionGoal: ['primo', 'terzo'] };
+    const saves = saveAndMerge(patch, (merged) => events.push(`merge ${Object.keys(merged).join(' ')}`), [
+      'passaggio',
+      'eta',
+      'squadraName',
+      'missionGoal',
+    ]);
+    setItem.mockRestore();
+    expect(events).toEqual([
+      'Passaggio=61',
+      'Eta=19',
+      'SquadraName=X',
+      'missionGoal=primo,terzo',
+      'merge eta passaggio squadraName missionGoal',
+    ]);
+    expect(await allSaved(saves)).toBe(true);
+  });
+
+  test('a failed save is told by its completion', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    expect(await allSaved(saveAndMerge({ soldi: 5, eta: 20 }, () => undefined))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { achievedCount, achievementsList, overallRating, type AchievementInputs } from '../achievements';
+import { achievedCount, achievementsList, overallRating, type AchievementInputs } from '@/game/achievements';
 
 const nothing: AchievementInputs = { punteggio: 0, golFatti: 0, assistFatti: 0, soldi: 0, overallRating: 0 };
 const reached = (inputs: Partial<AchievementInputs>) =>
@@ -83,7 +83,11 @@ describe('overallRating', () => {
   test.each([
     ['a new career (58.67)', skills(56, 58, 60, 48, 60, 70), []],
     ['a mean of 59.17 (sum 355)', skills(60, 60, 60, 60, 60, 55), ['Ho appena iniziato..', 'Piovono soldi sul talento!']],
-    ['a restart before the first answer (difesa 65, 59.5)', skills(56, 58, 60, 48, 65, 70), ['Ho appena iniziato..', 'Piovono soldi sul talento!']],
+    [
+      'a restart before the first answer (difesa 65, 59.5)',
+      skills(56, 58, 60, 48, 65, 70),
+      ['Ho appena iniziato..', 'Piovono soldi sul talento!'],
+    ],
     ['a mean of exactly 70', skills(70, 70, 70, 70, 70, 70), ['Ho appena iniziato..']],
   ])('%s, with money 10000 at scenario 1', (_name, values, titles) => {
     expect(reached({ punteggio: 1, soldi: 10000, overallRating: overallRating(values) })).toEqual(titles);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../catalogue/images';
-import type { GlobalContextState } from '../state/gameState';
+import { images } from '@/catalogue/images';
+import type { GlobalContextState } from '@/state/gameState';
 
 export type SkillValues = Pick<GlobalContextState, 'velocita' | 'tiro' | 'passaggio' | 'dribbling' | 'difesa' | 'fisico'>;
 
@@ -123,7 +123,12 @@ const rules: readonly Rule[] = [
     image: images.internblue,
     reached: scenarioAbove(197),
   },
-  { title: '..questa volta si vince!', description: 'Vinci la Coppa Europea Minore.', image: images.internblue, reached: scenarioAbove(233) },
+  {
+    title: '..questa volta si vince!',
+    description: 'Vinci la Coppa Europea Minore.',
+    image: images.internblue,
+    reached: scenarioAbove(233),
+  },
   {
     title: 'Eccoci in un top club!',
     description: 'Accetta il trasferimento in un top club!',
@@ -173,8 +178,18 @@ const rules: readonly Rule[] = [
     image: images.footballer,
     reached: scenarioAbove(890),
   },
-  { title: 'Campione del continente!', description: 'Vinci la coppa continentale.', image: images.footballer, reached: scenarioAbove(1062) },
-  { title: 'Il tuo secondo oro!', description: 'Vinci il tuo secondo pallone d\'oro.', image: images.footballer, reached: scenarioAbove(1086) },
+  {
+    title: 'Campione del continente!',
+    description: 'Vinci la coppa continentale.',
+    image: images.footballer,
+    reached: scenarioAbove(1062),
+  },
+  {
+    title: 'Il tuo secondo oro!',
+    description: "Vinci il tuo secondo pallone d'oro.",
+    image: images.footballer,
+    reached: scenarioAbove(1086),
+  },
   {
     title: 'Un nuovo 10 al BLAULONA',
     description: 'Firma per il BLAULONA e indossa la maglia numero 10.',
