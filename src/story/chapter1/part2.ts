@@ -533,7 +533,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 80
   {
-    DOM: "Sosta invernale. Il tuo procuratore ti propone un'agenzia che faccia crescere i tuoi profili social: «Racconteremo le tue vacanze giorno per giorno». Resta solo da decidere dove passerai la pausa.",
+    DOM: "Sosta per le nazionali, una settimana libera. Il tuo procuratore ti propone un'agenzia che faccia crescere i tuoi profili social: «Racconteremo i tuoi giorni liberi». Resta solo da decidere dove passerai la pausa.",
     PRIMARISP: "Tropici e preparatore: 20.000 €",
     SECONDARISP: "Ritiro in montagna: 50.000 €",
     TERZARISP: "Paghi un camp per i bambini della città: 50.000 €",

@@ -26,12 +26,12 @@ import type { StoryEntry } from '../types';
 export const part3: readonly StoryEntry[] = [
   // 81
   {
-    DOM: "Febbraio, si riparte dopo la sosta. Alla prima partita in tribuna c'è di nuovo l'osservatore del REALWHITE, e le telecamere lo inquadrano ogni volta che il pallone arriva dalle tue parti.",
+    DOM: "Si riparte dopo la sosta. Alla prima partita in tribuna c'è di nuovo l'osservatore del REALWHITE, e le telecamere lo inquadrano ogni volta che il pallone arriva dalle tue parti.",
     PRIMARISP: "Fai finta che non ci sia",
     SECONDARISP: "Saluti l'osservatore",
     TERZARISP: "Esulti mimando: io resto qui",
     PRIMOTITOLOUNO: "Testa sgombra",
-    PRIMOMESSAGGIOUNO: "Le vacanze ti hanno rimesso a nuovo: quattro gol e un assist in tre giornate.",
+    PRIMOMESSAGGIOUNO: "La settimana di riposo ti ha rimesso a nuovo: quattro gol e un assist in tre giornate.",
     SECONDOTITOLO: "Saluto sbagliato",
     SECONDOMESSAGGIOUNO: "Segni, poi alzi la mano verso l'osservatore. La curva fischia, lo spogliatoio ti evita.",
     TERZOTITOLOUNO: "Sfottò",
