@@ -330,7 +330,7 @@ export const part2: readonly StoryEntry[] = [
     SECONDARISP: "Compri la villa: 200.000 €",
     TERZARISP: "Resti in hotel e ti lamenti del servizio",
     PRIMOTITOLOUNO: "Vita di centro",
-    PRIMOMESSAGGIOUNO: "Vista sul mare e locali sotto casa per 100.000 €. E la prima sera fai tardi.",
+    PRIMOMESSAGGIOUNO: "Vista sul mare e locali sotto casa per 100.000 €. Al club temono le tue serate.",
     SECONDOTITOLO: "Casa, finalmente",
     SECONDOMESSAGGIOUNO: "200.000 € per una villa nel quartiere dei tifosi: ora i vicini ti salutano come uno di loro.",
     TERZOTITOLOUNO: "Ospite difficile",
@@ -416,7 +416,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 71
   {
-    DOM: "Il capitano starà fuori due mesi. Nello spogliatoio si discute su chi debba portare la fascia, e qualcuno fa il tuo nome.",
+    DOM: "Il capitano starà fuori fino alla primavera. Nello spogliatoio si discute su chi debba portare la fascia, e qualcuno fa il tuo nome.",
     PRIMARISP: "Dici che la fascia spetta a te",
     SECONDARISP: "Proponi il vice-capitano",
     TERZARISP: "Lasci decidere il mister",
@@ -533,7 +533,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 80
   {
-    DOM: "Sosta per le nazionali, una settimana libera. Il tuo procuratore ti propone un'agenzia che faccia crescere i tuoi profili social: «Racconteremo i tuoi giorni liberi». Resta solo da decidere dove passerai la pausa.",
+    DOM: "Sosta per le nazionali: il mister vi lascia una settimana libera. Il tuo procuratore ti propone un'agenzia che faccia crescere i tuoi profili social: «Ti seguiremo giorno per giorno». Resta solo da decidere come passarla.",
     PRIMARISP: "Tropici e preparatore: 20.000 €",
     SECONDARISP: "Ritiro in montagna: 50.000 €",
     TERZARISP: "Paghi un camp per i bambini della città: 50.000 €",

@@ -31,7 +31,7 @@ export const part3: readonly StoryEntry[] = [
     SECONDARISP: "Saluti l'osservatore",
     TERZARISP: "Esulti mimando: io resto qui",
     PRIMOTITOLOUNO: "Testa sgombra",
-    PRIMOMESSAGGIOUNO: "La settimana di riposo ti ha rimesso a nuovo: quattro gol e un assist in tre giornate.",
+    PRIMOMESSAGGIOUNO: "Giochi sciolto e senza pensieri: quattro gol e un assist in tre giornate.",
     SECONDOTITOLO: "Saluto sbagliato",
     SECONDOMESSAGGIOUNO: "Segni, poi alzi la mano verso l'osservatore. La curva fischia, lo spogliatoio ti evita.",
     TERZOTITOLOUNO: "Sfottò",

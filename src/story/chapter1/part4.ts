@@ -256,7 +256,7 @@ export const part4: readonly StoryEntry[] = [
     SECONDOTITOLO: "Show da casa",
     SECONDOMESSAGGIOUNO: "Canti in tuta dal salotto e il pubblico ride con te. Alle dieci sei già a letto.",
     TERZOTITOLOUNO: "Stella della tv",
-    TERZOMESSAGGIOUNO: "Ascolti record e studio in piedi. Il mister, però, non gradisce lo show alla vigilia della trasferta.",
+    TERZOMESSAGGIOUNO: "Ascolti record e studio in piedi. Sul pullman il mister ti saluta appena.",
   },
   // 139
   {

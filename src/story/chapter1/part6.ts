@@ -330,7 +330,7 @@ export const part6: readonly StoryEntry[] = [
     SECONDARISP: "Metti i tappi e vai a letto",
     TERZARISP: "Dal balcone rispondi ai cori",
     PRIMOTITOLOUNO: "Fuga notturna",
-    PRIMOMESSAGGIOUNO: "I tifosi impazziscono. Il team manager ti riporta in camera dopo dieci minuti, furioso.",
+    PRIMOMESSAGGIOUNO: "Dieci minuti di cori e abbracci in strada, poi il team manager ti riporta su, furioso.",
     SECONDOTITOLO: "Sonno da campione",
     SECONDOMESSAGGIOUNO: "Dormi nove ore filate. Al risveglio sei lucido e pronto.",
     TERZOTITOLOUNO: "Il balcone",
