@@ -26,7 +26,7 @@ import {
   type StoryEntry,
 } from '../src/story';
 import { placeholderPrefix } from '../src/story/placeholder';
-import { expect, readStorage, test } from './support';
+import { expect, itemAt, readStorage, test } from './support';
 
 const lastScenario = 1328;
 const offerScenario = 240;
@@ -58,11 +58,11 @@ const leagues: readonly League[] = [
 
 /** The record of scenario n, by the chapters' ranges. */
 function recordOf(n: number, league: League): StoryEntry {
-  if (n <= 241) return primaStoryline[n - 1];
-  if (n <= 345) return league.variant[n - 242];
-  if (n <= 433) return mondialiStoryline[n - 346];
-  if (n <= 1155) return penultimoCapitolo[n - 434];
-  return capitoloFinale[n - 1156];
+  if (n <= 241) return itemAt(primaStoryline, n - 1);
+  if (n <= 345) return itemAt(league.variant, n - 242);
+  if (n <= 433) return itemAt(mondialiStoryline, n - 346);
+  if (n <= 1155) return itemAt(penultimoCapitolo, n - 434);
+  return itemAt(capitoloFinale, n - 1156);
 }
 
 const labelsOf = (e: StoryEntry) => [e.PRIMARISP, e.SECONDARISP, e.TERZARISP] as const;
@@ -121,7 +121,7 @@ function expectedValues(answers: readonly AnswerNumber[], through: number): Reco
   const v = Object.fromEntries(effectFields.map((f) => [f, initialGlobalContextState[f]])) as Record<EffectField, number>;
   for (let s = 1; s <= through; s += 1) {
     if (s === offerScenario) continue;
-    const row = answerEffects[answers[s - 1]].row(s);
+    const row = answerEffects[itemAt(answers, s - 1)].row(s);
     if (row) for (const f of effectFields) v[f] += row[f];
     for (const f of ['popolarita', 'atteggiamento', 'condizione'] as const) v[f] = Math.min(10, v[f]);
   }
@@ -226,11 +226,10 @@ async function expectScenario(page: Page, n: number, entry: StoryEntry): Promise
   expect(flat(shown!.domanda), `scenario ${n}: the scenario text is not empty`).not.toBe('');
   if (!want.joined) expect(flat(shown!.domanda), `scenario ${n}: the scenario text`).toBe(want.domanda);
   else expect(flat(shown!.domanda), `scenario ${n}: the scenario text with the opponents`).toContain(want.domanda);
-  const labels = labelsOf(entry);
-  for (const k of [0, 1, 2]) {
-    expect(flat(labels[k]), `scenario ${n}: label ${k + 1} of the record is not empty`).not.toBe('');
-    expect(flat(shown!.labels[k]), `scenario ${n}: label ${k + 1}`).toBe(flat(labelShown(labels[k])));
-  }
+  labelsOf(entry).forEach((label, k) => {
+    expect(flat(label), `scenario ${n}: label ${k + 1} of the record is not empty`).not.toBe('');
+    expect(flat(shown!.labels[k] ?? ''), `scenario ${n}: label ${k + 1}`).toBe(flat(labelShown(label)));
+  });
   expect(ready, `scenario ${n}: its answers take a touch`).toBe(true);
   return shown!.pressAt;
 }
@@ -323,7 +322,7 @@ test.describe('a whole career', () => {
           await acceptOffer(page, league);
           continue;
         }
-        await answer(page, n, entry, answers[n - 1], at);
+        await answer(page, n, entry, itemAt(answers, n - 1), at);
       }
 
       if (stopAt === lastScenario) {

@@ -2,19 +2,10 @@
 // forms, the changes of club at 1151 and 1197, and the last scenario that stays where it is.
 import type { Page } from '@playwright/test';
 import { capitoloFinale, penultimoCapitolo, type StoryEntry } from '@/story';
-import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
-
-type Answer = 1 | 2 | 3;
+import { careerAt, expect, itemAt, labelOf, openGame, readStorage, responseOf, seedStorage, test, type Answer } from './support';
 
 /** The record of scenario n of the two later chapters. */
-const record = (n: number): StoryEntry => (n < 1156 ? penultimoCapitolo[n - 434] : capitoloFinale[n - 1156]);
-const labelOf = (entry: StoryEntry, k: Answer) => [entry.PRIMARISP, entry.SECONDARISP, entry.TERZARISP][k - 1];
-const responseOf = (entry: StoryEntry, k: Answer) =>
-  [
-    { title: entry.PRIMOTITOLOUNO, message: entry.PRIMOMESSAGGIOUNO },
-    { title: entry.SECONDOTITOLO, message: entry.SECONDOMESSAGGIOUNO },
-    { title: entry.TERZOTITOLOUNO, message: entry.TERZOMESSAGGIOUNO },
-  ][k - 1];
+const record = (n: number): StoryEntry => (n < 1156 ? itemAt(penultimoCapitolo, n - 434) : itemAt(capitoloFinale, n - 1156));
 const counter = (page: Page) => page.getByTestId('scenario-counter');
 const responseCard = (page: Page) => page.getByTestId('response-card');
 

@@ -198,7 +198,7 @@ test('Settings opens the three web links and the support mail with its subject a
   await expect.poll(async () => (await opened()).length).toBe(5);
 
   const calls = await opened();
-  const mail = calls[1][0];
+  const mail = calls[1]?.[0] ?? '';
   expect(mail).toBe('mailto:supporto@kalvero.example?subject=Supporto%20KALVERO&body=Scrivi%20qui%20il%20tuo%20messaggio..');
   const parsed = new URL(mail);
   expect(parsed.pathname).toBe('supporto@kalvero.example');

@@ -8,17 +8,7 @@ import {
   type StoryEntry,
 } from '@/story';
 import { leagueCasts } from '@/story/league/cast';
-import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
-
-type Answer = 1 | 2 | 3;
-
-const labelOf = (entry: StoryEntry, k: Answer) => [entry.PRIMARISP, entry.SECONDARISP, entry.TERZARISP][k - 1];
-const responseOf = (entry: StoryEntry, k: Answer) =>
-  [
-    { title: entry.PRIMOTITOLOUNO, message: entry.PRIMOMESSAGGIOUNO },
-    { title: entry.SECONDOTITOLO, message: entry.SECONDOMESSAGGIOUNO },
-    { title: entry.TERZOTITOLOUNO, message: entry.TERZOMESSAGGIOUNO },
-  ][k - 1];
+import { careerAt, expect, itemAt, labelOf, openGame, readStorage, responseOf, seedStorage, test, type Answer } from './support';
 
 const counter = (page: Page) => page.getByTestId('scenario-counter');
 const responseCard = (page: Page) => page.getByTestId('response-card');
@@ -92,24 +82,24 @@ for (const league of leagues) {
     await playFromHome(page);
 
     // 241 is the first chapter's last record, the same for every league; its answer leads into the league.
-    await expectScenario(page, 241, primaStoryline[240]);
-    await answer(page, 241, primaStoryline[240], 1);
+    await expectScenario(page, 241, itemAt(primaStoryline, 240));
+    await answer(page, 241, itemAt(primaStoryline, 240), 1);
 
     for (const [i, k] of league.answers.entries()) {
       const n = 242 + i;
-      const entry = league.records[i];
+      const entry = itemAt(league.records, i);
       await expectScenario(page, n, entry);
       // Where the leagues word a scenario differently, no other league's text is shown.
       for (const other of allLeagues)
-        if (other !== league.records && other[i].DOM !== entry.DOM)
-          await expect(page.getByText(other[i].DOM, { exact: true })).toHaveCount(0);
+        if (other !== league.records && itemAt(other, i).DOM !== entry.DOM)
+          await expect(page.getByText(itemAt(other, i).DOM, { exact: true })).toHaveCount(0);
       // The shown signing names the league's club, and the shirt numbers its star team-mate.
       if (n === 242) expect(entry.DOM).toContain(league.club);
       if (n === 243) expect(entry.DOM).toContain(league.star);
       await answer(page, n, entry, k);
     }
-    await expectScenario(page, 247, league.records[5]);
-    expect(league.records[5].DOM).toContain(league.star);
+    await expectScenario(page, 247, itemAt(league.records, 5));
+    expect(itemAt(league.records, 5).DOM).toContain(league.star);
 
     // The club of the offer is still the current team: the More menu's team popup names it.
     await page.getByRole('button', { name: 'Altro', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { nazionaleStorylineEN, nazionaleStorylineFRA, nazionaleStorylineITA, nazionaleStorylineSP, primaStoryline } from '@/story';
-import { careerAt, expect, readStorage, seedStorage, test } from './support';
+import { careerAt, expect, itemAt, readStorage, seedStorage, test } from './support';
 
 type Tab = 'Carriera' | 'Giocatore' | 'Negozio' | 'Gestione';
 
@@ -46,7 +46,7 @@ test('REALWHITE at 240 moves the career to 241, then into the Spanish league at 
 
   await footer(page, 'Carriera');
   await expect(counter(page)).toHaveText('241/1328');
-  await expect(page.getByText(primaStoryline[240].DOM, { exact: true })).toBeVisible();
+  await expect(page.getByText(itemAt(primaStoryline, 240).DOM, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Altro', exact: true }).click();
   await page.getByRole('button', { name: 'Squadra', exact: true }).click();
   await expect(page.getByText('La tua squadra')).toBeVisible();
@@ -57,11 +57,11 @@ test('REALWHITE at 240 moves the career to 241, then into the Spanish league at 
   await page.getByTestId('response-card').getByRole('button', { name: 'Avanti', exact: true }).click();
   await expect(counter(page)).toHaveText('242/1328');
   await expect.poll(() => readStorage(page, 'punteggio')).toBe('242');
-  const spanish = nazionaleStorylineSP[0].DOM;
+  const spanish = itemAt(nazionaleStorylineSP, 0).DOM;
   await expect(page.getByText(spanish, { exact: true })).toBeVisible();
   // Where the league chapters differ, none of the other three is shown.
   for (const other of [nazionaleStorylineITA, nazionaleStorylineEN, nazionaleStorylineFRA]) {
-    if (other[0].DOM !== spanish) await expect(page.getByText(other[0].DOM, { exact: true })).toHaveCount(0);
+    if (itemAt(other, 0).DOM !== spanish) await expect(page.getByText(itemAt(other, 0).DOM, { exact: true })).toHaveCount(0);
   }
 });
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { careerAt, expect, seedStorage, test } from './support';
+import { careerAt, expect, itemAt, seedStorage, test } from './support';
 
 type Rgb = [number, number, number];
+type Point = [number, number];
 
 /** The flat navy the screens showed when the pitch was covered. */
 const navy: Rgb = [11, 42, 85];
@@ -10,9 +11,9 @@ const navy: Rgb = [11, 42, 85];
  * Samples the screen at the given points (fractions of the width and height):
  * the page's own screenshot is decoded on a canvas in the page.
  */
-async function sample(page: Page, points: readonly [number, number][]): Promise<Rgb[]> {
+async function sample(page: Page, points: readonly [Point, Point, Point]): Promise<[Rgb, Rgb, Rgb]> {
   const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
+  const seen = await page.evaluate(
     async ({ data, at }) => {
       const picture = new Image();
       picture.src = `data:image/png;base64,${data}`;
@@ -23,28 +24,30 @@ async function sample(page: Page, points: readonly [number, number][]): Promise<
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(picture, 0, 0);
       return at.map(([x, y]) => {
-        const [r, g, b] = ctx.getImageData(Math.round(x * (canvas.width - 1)), Math.round(y * (canvas.height - 1)), 1, 1).data;
+        const [r = 0, g = 0, b = 0] = ctx.getImageData(Math.round(x * (canvas.width - 1)), Math.round(y * (canvas.height - 1)), 1, 1).data;
         return [r, g, b] as [number, number, number];
       });
     },
     { data: shot, at: points },
   );
+  return [itemAt(seen, 0), itemAt(seen, 1), itemAt(seen, 2)];
 }
 
-const distance = (a: Rgb, b: Rgb) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+const distance = (a: Rgb, b: Rgb) => Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 const brightness = ([r, g, b]: Rgb) => r + g + b;
 
 /** The contrast of white text over a pixel, by the relative luminance of sRGB colours. */
 function whiteContrast(pixel: Rgb): number {
-  const [r, g, b] = pixel.map((v) => {
+  const linear = (v: number) => {
     const c = v / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+  const [r, g, b] = pixel;
+  return 1.05 / (0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) + 0.05);
 }
 
 /** Points near the left edge, clear of every card and text, from the top to just above the tab bar. */
-const edge: [number, number][] = [
+const edge: [Point, Point, Point] = [
   [0.01, 0.02],
   [0.01, 0.5],
   [0.01, 0.9],
@@ -96,7 +99,7 @@ test.describe('the pitch is drawn behind every screen', () => {
       .click();
     await expect(page.getByRole('button', { name: 'Gestione', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
-    const points: [number, number][] = [
+    const points: [Point, Point, Point] = [
       [0.01, 0.02],
       [0.01, 0.5],
       [0.01, 0.85],

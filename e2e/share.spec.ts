@@ -61,8 +61,8 @@ async function compare(page: Page, picture: Buffer, shot: Buffer, name: Region):
       const q = pixels(drawn, width, height);
       // A see-through pixel counts as the white of a picture viewer.
       const seen = (data: Uint8ClampedArray, i: number, c: number) => {
-        const alpha = data[i + 3] / 255;
-        return data[i + c] * alpha + 255 * (1 - alpha);
+        const alpha = (data[i + 3] ?? 0) / 255;
+        return (data[i + c] ?? 0) * alpha + 255 * (1 - alpha);
       };
       // Compared cell by cell, 4 units square, so that a text placed a pixel apart still matches.
       const scale = width / name.cardWidth;
@@ -78,14 +78,14 @@ async function compare(page: Page, picture: Buffer, shot: Buffer, name: Region):
               for (let x = x0; x < Math.min(right, x0 + cell); x += 1) {
                 const i = (y * width + x) * 4;
                 for (let c = 0; c < 3; c += 1) {
-                  mean[c] += seen(p, i, c);
-                  mean[c + 3] += q[i + c];
+                  mean[c] = (mean[c] ?? 0) + seen(p, i, c);
+                  mean[c + 3] = (mean[c + 3] ?? 0) + (q[i + c] ?? 0);
                 }
                 n += 1;
               }
             }
             let d = 0;
-            for (let c = 0; c < 3; c += 1) d += Math.abs(mean[c] - mean[c + 3]) / n;
+            for (let c = 0; c < 3; c += 1) d += Math.abs((mean[c] ?? 0) - (mean[c + 3] ?? 0)) / n;
             sum += d / 3;
             cells += 1;
           }
@@ -103,7 +103,7 @@ async function compare(page: Page, picture: Buffer, shot: Buffer, name: Region):
               for (let x = Math.max(left, -dx); x < Math.min(right, width - dx); x += 1) {
                 const i = ((y + dy) * width + x + dx) * 4;
                 const j = (y * width + x) * 4;
-                for (let c = 0; c < 3; c += 1) sum += Math.abs(seen(p, i, c) - q[j + c]);
+                for (let c = 0; c < 3; c += 1) sum += Math.abs(seen(p, i, c) - (q[j + c] ?? 0));
                 n += 3;
               }
             }

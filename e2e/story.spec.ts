@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { primaStoryline, type StoryEntry } from '@/story';
-import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
-
-type Answer = 1 | 2 | 3;
+import { careerAt, expect, itemAt, labelOf, openGame, readStorage, responseOf, seedStorage, test, type Answer } from './support';
 
 /** The record of scenario n of the first chapter. */
-const record = (n: number): StoryEntry => primaStoryline[n - 1];
-
-const labelOf = (entry: StoryEntry, k: Answer) => [entry.PRIMARISP, entry.SECONDARISP, entry.TERZARISP][k - 1];
-const responseOf = (entry: StoryEntry, k: Answer) =>
-  [
-    { title: entry.PRIMOTITOLOUNO, message: entry.PRIMOMESSAGGIOUNO },
-    { title: entry.SECONDOTITOLO, message: entry.SECONDOMESSAGGIOUNO },
-    { title: entry.TERZOTITOLOUNO, message: entry.TERZOMESSAGGIOUNO },
-  ][k - 1];
+const record = (n: number): StoryEntry => itemAt(primaStoryline, n - 1);
 
 const counter = (page: Page) => page.getByTestId('scenario-counter');
 const responseCard = (page: Page) => page.getByTestId('response-card');

@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { StoryEntry } from '@/story';
+
+export { itemAt } from '@/game/lists';
 
 /** Saved career values by storage key, as the game writes them (all texts). */
 export type SeededCareer = Record<string, string | number>;
@@ -82,3 +85,17 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+export type Answer = 1 | 2 | 3;
+
+/** The label of answer k of a record, as its button shows it. */
+export function labelOf(entry: StoryEntry, k: Answer): string {
+  return k === 1 ? entry.PRIMARISP : k === 2 ? entry.SECONDARISP : entry.TERZARISP;
+}
+
+/** The response to answer k of a record: the popup's title and message. */
+export function responseOf(entry: StoryEntry, k: Answer): { title: string; message: string } {
+  if (k === 1) return { title: entry.PRIMOTITOLOUNO, message: entry.PRIMOMESSAGGIOUNO };
+  if (k === 2) return { title: entry.SECONDOTITOLO, message: entry.SECONDOMESSAGGIOUNO };
+  return { title: entry.TERZOTITOLOUNO, message: entry.TERZOMESSAGGIOUNO };
+}

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { mondialiStoryline, type StoryEntry } from '@/story';
-import { careerAt, expect, openGame, readStorage, seedStorage, test } from './support';
+import { careerAt, expect, itemAt, openGame, readStorage, seedStorage, test } from './support';
 
 /** The record of World Cup scenario n. */
-const record = (n: number): StoryEntry => mondialiStoryline[n - 346];
+const record = (n: number): StoryEntry => itemAt(mondialiStoryline, n - 346);
 
 const counter = (page: Page) => page.getByTestId('scenario-counter');
 const responseCard = (page: Page) => page.getByTestId('response-card');

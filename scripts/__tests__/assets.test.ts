@@ -12,7 +12,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 function requiredPictures(): string[] {
   const source = fs.readFileSync(catalogueFile, 'utf8');
-  return [...source.matchAll(/require\('(\.\.\/assets\/[^']+)'\)/g)].map((m) => path.resolve(path.dirname(catalogueFile), m[1]));
+  return [...source.matchAll(/require\('(\.\.\/assets\/[^']+)'\)/g)].map((m) => path.resolve(path.dirname(catalogueFile), m[1] ?? ''));
 }
 
 /** Width and height from the IHDR chunk, which follows the signature. */

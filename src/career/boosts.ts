@@ -68,7 +68,7 @@ export function usaBonusSecchi(
     [plusDifesa, difesa],
   ];
   boostTable.forEach((row, index) => {
-    const [counter, value] = pairs[index];
+    const [counter, value] = pairs[index] ?? [0, 0];
     // A counter that is 0, or not a count at all, has nothing to spend.
     if (!(counter > 0)) return;
     const boosted = value + counter * row.amount;

@@ -8,6 +8,6 @@ import { teamCrest } from '@/catalogue';
 const crestAliases: Readonly<Record<string, string>> = Object.freeze({ gunners: 'redgunner' });
 
 export function careerCrest(key: string): ImageSourcePropType | undefined {
-  const alias = Object.prototype.hasOwnProperty.call(crestAliases, key) ? crestAliases[key] : key;
+  const alias = (Object.prototype.hasOwnProperty.call(crestAliases, key) && crestAliases[key]) || key;
   return teamCrest(alias);
 }

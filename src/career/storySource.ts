@@ -31,6 +31,7 @@ function currentStory(): StoryArrays {
 export function chaptersNeeded(n: number, cambio: number): { now: StoryArrayName | undefined; soon: StoryArrayName[] } {
   const arrayOf = (index: number): StoryArrayName | undefined => {
     const segment = storySegments[index];
+    if (!segment) return undefined;
     return segment.array === 'league' ? leagueVariant(cambio) : segment.array;
   };
   const at = storySegments.findIndex((segment) => n >= segment.first && n <= segment.last);

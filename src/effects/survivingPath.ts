@@ -81,7 +81,7 @@ export function findSurvivingPath(
     if (seen.size === 0) return null;
     beam = [...seen.values()].sort((a, b) => safety(b.state) - safety(a.state)).slice(0, width);
   }
-  return [...beam[0].answers];
+  return beam[0] ? [...beam[0].answers] : null;
 }
 
 /** How far a fixed policy gets: the last scenario answered without losing (to = it reached the end). */

@@ -69,7 +69,8 @@ export function placeOf(type: MissionType, target: number): number {
 export function missionState(type: MissionType, target: number, value: number, claimed: readonly string[]): MissionState {
   if (!isReached(value, target)) return 'below';
   const place = placeOf(type, target);
-  return place >= 0 && claimed.includes(missionSteps[place]) ? 'collected' : 'claimable';
+  const step = missionSteps[place];
+  return step !== undefined && claimed.includes(step) ? 'collected' : 'claimable';
 }
 
 export type MissionClaimState = MissionMeasureState & Pick<GlobalContextState, 'soldi' | MissionListField>;
@@ -83,11 +84,11 @@ export type MissionClaim =
 export function claimMission(type: MissionType, target: number, state: MissionClaimState): MissionClaim {
   const column = columnOf(type);
   const place = column.targets.indexOf(target);
-  if (place < 0 || !isReached(measuredValues(state)[type], target)) return { kind: 'below' };
   const step = missionSteps[place];
+  const reward = missionRewards[place];
+  if (step === undefined || reward === undefined || !isReached(measuredValues(state)[type], target)) return { kind: 'below' };
   const claimed = state[column.list];
   if (claimed.includes(step)) return { kind: 'collected' };
-  const reward = missionRewards[place];
   const list = [...claimed, step];
   const soldi = state.soldi + reward;
   return { kind: 'claimed', step, reward, list, soldi, patch: { [column.list]: list, soldi } };

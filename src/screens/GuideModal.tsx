@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PersonalizedButton, PersonalizedText, PopupCard, colors, frontSizes, opacity, type PopupProps, spacing } from '@/widgets';
 
+import { itemAt } from '@/game/lists';
+
 export interface GuideItem {
   title: string;
   label: string;
@@ -57,7 +59,7 @@ const firstPageShown = 1;
  */
 export function GuideModal({ isTouched, onCloseRequest }: PopupProps) {
   const [page, setPage] = useState(firstPageShown);
-  const item = guideItems[page];
+  const item = itemAt(guideItems, page);
   const pagingBox = (atEnd: boolean) => (atEnd ? styles.pagingEnd : styles.pagingOpen);
 
   return (

@@ -3,6 +3,7 @@ import { initialGlobalContextState, type GamePatch, type GlobalContextState } fr
 import { savedValues } from '@/state/savedValues';
 import type { StoryArrays, StoryArrayName, StoryRecord } from '../scenario';
 import type { EffectFunctions } from '../turn';
+import { itemAt } from '@/game/lists';
 
 /** A record whose texts tell where it stands: "primaStoryline#3" is index 3 of the first chapter. */
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -40,8 +41,8 @@ export function fixtureStory(): StoryArrays {
   for (const name of Object.keys(lengths) as StoryArrayName[]) {
     story[name] = Array.from({ length: lengths[name] }, (_, index) => record(name, index));
   }
-  for (const n of [357, 379, 381, 412, 422]) story.mondialiStoryline[n - 346].DOM = `Contro: `;
-  for (const n of [363, 375]) story.mondialiStoryline[n - 346].DOM = ` in campo`;
+  for (const n of [357, 379, 381, 412, 422]) itemAt(story.mondialiStoryline, n - 346).DOM = `Contro: `;
+  for (const n of [363, 375]) itemAt(story.mondialiStoryline, n - 346).DOM = ` in campo`;
   return story;
 }
 
@@ -94,7 +95,7 @@ export type Deltas = Partial<
 export function fixtureEffect(table: Record<number, Deltas>): jest.Mock<void, Parameters<EffectFunction>> {
   return jest.fn<void, Parameters<EffectFunction>>((...args) => {
     const [popolarita, followers, velocita, golFatti, valoreCalciatore, atteggiamento, soldi, fisico, condizione] = args;
-    const [passaggio, tiro, assistFatti, dribbling, difesa, eta] = args.slice(9, 15) as number[];
+    const [passaggio, tiro, assistFatti, dribbling, difesa, eta] = args.slice(9, 15) as [number, number, number, number, number, number];
     const punteggio = args[16];
     const update = args[17];
     const [animateGood, animateBad, setGood, setBad] = [args[18], args[19], args[20], args[21]];

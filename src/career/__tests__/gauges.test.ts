@@ -47,7 +47,7 @@ describe('setBarColor and valueBar', () => {
 
   it('draws 6 wide by default', () => {
     const [segment] = valueBar('10%');
-    expect((segment.props as { style: { width: number } }).style.width).toBe(6);
+    expect((segment?.props as { style: { width: number } }).style.width).toBe(6);
   });
 });
 

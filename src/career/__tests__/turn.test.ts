@@ -5,6 +5,7 @@ import { changeDomanda, type LoadResult, type LoadValues } from '../scenario';
 import { aumentaPunteggio, calculateValue, createTurnGate, setResponseData, takeTurnSnapshot, type TurnDeps } from '../turn';
 import type { GlobalContextState } from '@/state/gameState';
 import type { FeatureKey } from '@/catalogue';
+import { itemAt } from '@/game/lists';
 
 const story = fixtureStory();
 
@@ -70,7 +71,7 @@ describe('the turn', () => {
   it('hands the effect function its 22 arguments from the snapshot, and its highlights to the tab once saved', async () => {
     const t = setup({ punteggio: 12, checkpoint: 7, eta: 19, golFatti: 3 }, { 1: { 12: { popolarita: 1, soldi: -100 } } });
     await calculateValue(t.snapshot, t.deps);
-    const args = t.effects.calcolapunti1.mock.calls[0];
+    const args = itemAt(t.effects.calcolapunti1.mock.calls, 0);
     expect(args).toHaveLength(22);
     const s = t.snapshot;
     expect(args.slice(0, 17)).toEqual([
@@ -125,14 +126,14 @@ describe('the turn', () => {
   it('where the number stays, the lose test sees the values the answer left', async () => {
     const t = setup({ punteggio: 1328, soldi: 10000 }, { 2: { 1328: { soldi: -20000 } } }, 2);
     await calculateValue(t.snapshot, t.deps);
-    expect(t.loads[0].values.soldi).toBe(-10000);
-    expect(t.loads[0].result).toEqual({ kind: 'lost' });
+    expect(t.loads[0]?.values.soldi).toBe(-10000);
+    expect(t.loads[0]?.result).toEqual({ kind: 'lost' });
   });
 
   it('where the number stays, the cap sees the values the answer and the boosts left', async () => {
     const t = setup({ punteggio: 240, popolarita: 9, plusFama: 1 }, { 1: { 240: { popolarita: 1 } } });
     await calculateValue(t.snapshot, t.deps);
-    expect(t.loads[0].values.popolarita).toBe(13);
+    expect(t.loads[0]?.values.popolarita).toBe(13);
     expect(log.slice(-2)).toEqual([
       ['save', 'Popolarita', 10],
       ['patch', { popolarita: 10 }],

@@ -5,6 +5,7 @@ import { savedValues } from '@/state/savedValues';
 import { buildAnswerTable } from '../effectRow';
 import { calcolapunti1, calcolapunti2, calcolapunti3, checkAnimate, makeEffectFunction } from '../index';
 import type { EffectFunction } from '../types';
+import { itemAt } from '@/game/lists';
 
 /** The fifteen effect values, by game-state field. */
 interface Values {
@@ -192,7 +193,7 @@ describe('below scenario 448', () => {
       'save Eta 18',
       'patch',
     ]);
-    expect(Object.keys(r.patches[0])).toEqual([
+    expect(Object.keys(itemAt(r.patches, 0))).toEqual([
       'popolarita',
       'followers',
       'velocita',
@@ -215,7 +216,7 @@ describe('below scenario 448', () => {
     const r = run(fixture, 300);
     expect(r.bad).toEqual([['popularity', 'attitude']]);
     expect(r.good).toEqual([['hospital']]);
-    expect(changed(r.patches[0])).toEqual({ popolarita: -1, atteggiamento: -2, condizione: 1, tiro: 1 });
+    expect(changed(itemAt(r.patches, 0))).toEqual({ popolarita: -1, atteggiamento: -2, condizione: 1, tiro: 1 });
   });
 
   test('keys are appended behind lists that are not empty, even when a key stands twice', () => {
@@ -227,14 +228,14 @@ describe('below scenario 448', () => {
   test('no clamp: popularity 10 with +3 is saved as 13 and lit as raised', () => {
     const r = run(calcolapunti1, 189, { popolarita: 10 });
     expect(r.log).toContain('save Popolarita 13');
-    expect(r.patches[0].popolarita).toBe(13);
+    expect(r.patches[0]?.popolarita).toBe(13);
     expect(r.good).toEqual([['popularity', 'money', 'attitude']]);
   });
 
   test('money 100,000 with the car of scenario 131 becomes -150,000, saved and merged', () => {
     const r = run(calcolapunti1, 131, { soldi: 100000 });
     expect(r.log).toContain('save Soldi -150000');
-    expect(r.patches[0].soldi).toBe(-150000);
+    expect(r.patches[0]?.soldi).toBe(-150000);
     expect(r.bad).toEqual([['money']]);
   });
 
@@ -259,7 +260,7 @@ describe('from scenario 448 on', () => {
       'patch',
     ]);
     expect(r.patches[0]).toEqual({ popolarita: 7, atteggiamento: 10, soldi: 10000, condizione: 10 });
-    expect(Object.keys(r.patches[1])).toEqual([
+    expect(Object.keys(itemAt(r.patches, 1))).toEqual([
       'followers',
       'velocita',
       'golFatti',
@@ -272,7 +273,7 @@ describe('from scenario 448 on', () => {
       'eta',
       'passaggio',
     ]);
-    expect(r.patches[1].golFatti).toBe(1);
+    expect(r.patches[1]?.golFatti).toBe(1);
     expect(r.good).toEqual([]);
     expect(r.bad).toEqual([]);
   });
@@ -280,7 +281,7 @@ describe('from scenario 448 on', () => {
   test('each core delta reaches its own value through checkAnimate', () => {
     const r = run(fixture, 501);
     expect(r.patches[0]).toEqual({ popolarita: 7, atteggiamento: 11, soldi: 14000, condizione: 13 });
-    expect(r.patches[1].eta).toBe(19);
+    expect(r.patches[1]?.eta).toBe(19);
     expect(r.good).toEqual([]);
   });
 
@@ -434,7 +435,7 @@ describe('rows of the first chapter through the effect functions', () => {
   ])('%s', (_, fn, scenario, values, deltas, raised, lowered) => {
     const r = run(fn, scenario, values);
     expect(r.patches).toHaveLength(1);
-    expect(changed(r.patches[0], { ...newCareer, ...values })).toEqual(deltas);
+    expect(changed(itemAt(r.patches, 0), { ...newCareer, ...values })).toEqual(deltas);
     expect(r.good).toEqual(raised.length ? [raised] : []);
     expect(r.bad).toEqual(lowered.length ? [lowered] : []);
   });
@@ -445,7 +446,7 @@ describe('rows of the first chapter through the effect functions', () => {
   });
 
   test('answer 3 of 5 leaves a new career with exactly 0 euros', () => {
-    expect(run(calcolapunti3, 5).patches[0].soldi).toBe(0);
+    expect(run(calcolapunti3, 5).patches[0]?.soldi).toBe(0);
   });
 
   test.each(answers)('%s at 240, answered again and again, changes nothing each time', (_, fn) => {

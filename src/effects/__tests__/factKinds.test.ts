@@ -2,6 +2,7 @@
 // conditions, judged on three tiny tables over scenarios 1-8, where every figure can be counted by
 // hand.
 import type { EffectTableData } from '../effectRow';
+import { itemAt } from '@/game/lists';
 import { checkFacts, type FactStatus } from '../facts/checkFacts';
 import type { Cond, Deltas, Fact, TableName } from '../facts/types';
 
@@ -49,7 +50,7 @@ const fixture: Tables = { answer1: tableOf(answer1Rows), answer2: tableOf(answer
 /** A fact without its name; it describes answer1 over 1-8 unless it says otherwise. */
 type Spec<F = Fact> = F extends Fact ? Omit<F, 'id' | 'table' | 'range'> & Partial<Pick<F, 'table' | 'range'>> : never;
 const make = (spec: Spec): Fact => ({ id: 'fixture', table: 'answer1', range: [1, 8], ...spec }) as Fact;
-const judge = (spec: Spec, tables: Tables = fixture) => checkFacts([make(spec)], tables)[0];
+const judge = (spec: Spec, tables: Tables = fixture) => itemAt(checkFacts([make(spec)], tables), 0);
 const statusOf = (spec: Spec, tables: Tables = fixture): FactStatus => judge(spec, tables).status;
 
 /** The fixture with one row of one table replaced (`null`: the row removed). */

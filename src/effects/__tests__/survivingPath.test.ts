@@ -2,6 +2,7 @@
 import { answerEffects } from '../answerEffects';
 import { buildAnswerTable, type EffectTableData } from '../effectRow';
 import { findSurvivingPath, keepLowestHighest, newCareerCore, policyReach, stepCore } from '../survivingPath';
+import { itemAt } from '@/game/lists';
 
 const tableOf = (rows: EffectTableData['rows']) => buildAnswerTable({ covered: [[1, 5]], rows });
 
@@ -50,7 +51,7 @@ describe('the committed tables', () => {
     let state = newCareerCore;
     for (let s = 1; s <= 1328; s++) {
       if (s === 240) continue;
-      const next = stepCore(answerEffects, state, s, path![s - 1]);
+      const next = stepCore(answerEffects, state, s, itemAt(path!, s - 1));
       expect(next).not.toBeNull();
       state = next!;
     }

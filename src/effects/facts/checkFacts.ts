@@ -468,8 +468,8 @@ export function formatResults(results: readonly FactResult[]): string {
     r.found,
   ]);
   const head = ['status', 'fact', 'table', 'range', 'kind', 'stated', 'found'];
-  const widths = head.map((h, i) => Math.min(48, Math.max(h.length, ...cells.map((c) => c[i].length))));
-  const line = (c: string[]) => c.map((v, i) => (i < c.length - 1 ? v.padEnd(widths[i]) : v)).join(' | ');
+  const widths = head.map((h, i) => Math.min(48, Math.max(h.length, ...cells.map((c) => c[i]?.length ?? 0))));
+  const line = (c: string[]) => c.map((v, i) => (i < c.length - 1 ? v.padEnd(widths[i] ?? 0) : v)).join(' | ');
   const totals = (['met', 'partly met', 'pending', 'unmet', 'unmet (known)'] as FactStatus[])
     .map((s) => `${s}: ${results.filter((r) => r.status === s).length}`)
     .join(', ');

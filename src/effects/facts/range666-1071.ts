@@ -388,21 +388,20 @@ const answer2Facts: readonly Fact[] = [
   },
   ...(
     [
-      [{ atteggiamento: 1 }, 67],
-      [{ popolarita: 1 }, 52],
-      [{ popolarita: -1 }, 41],
-      [{ atteggiamento: -1 }, 16],
-      [{ condizione: 1 }, 12],
-      [{ condizione: -1 }, 4],
+      ['atteggiamento', 1, 67],
+      ['popolarita', 1, 52],
+      ['popolarita', -1, 41],
+      ['atteggiamento', -1, 16],
+      ['condizione', 1, 12],
+      ['condizione', -1, 4],
     ] as const
-  ).map(([deltas, count]): Fact => {
-    const [field, value] = Object.entries(deltas)[0];
+  ).map(([field, value, count]): Fact => {
     return {
       id: `${p2}.onePoint.${field}.${value < 0 ? 'minus' : 'plus'}1`,
       table: a2,
       range,
       kind: 'count',
-      where: { is: 'row', deltas },
+      where: { is: 'row', deltas: { [field]: value } },
       count,
     };
   }),

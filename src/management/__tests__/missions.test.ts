@@ -3,6 +3,7 @@ import { getAllData } from '@/app/startupLoad';
 import { createGameState, mergePatch, type GlobalContextState } from '@/state/gameState';
 import { savedValues } from '@/state/savedValues';
 import { check, claimMission, measuredValues, missionList, missionState, type MissionType } from '../missions';
+import { itemAt } from '@/game/lists';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -62,15 +63,17 @@ describe('targets and rewards', () => {
       step: ['primo', 'secondo', 'terzo', 'quarto', 'quinto'][place],
       reward: [20000, 40000, 50000, 100000, 100000][place],
     });
-    expect(g.state.soldi).toBe(1000 + [20000, 40000, 50000, 100000, 100000][place]);
+    expect(g.state.soldi).toBe(1000 + itemAt([20000, 40000, 50000, 100000, 100000], place));
   });
 
   test('appearances count the scenario on screen: 25 reaches 50, 500 reaches all five', () => {
     expect(
-      missionList[2].targets.map((t) => missionState('presenze', t, measuredValues({ ...createGameState(), punteggio: 25 }).presenze, [])),
+      itemAt(missionList, 2).targets.map((t) =>
+        missionState('presenze', t, measuredValues({ ...createGameState(), punteggio: 25 }).presenze, []),
+      ),
     ).toEqual(['claimable', 'below', 'below', 'below', 'below']);
     const at500 = measuredValues({ ...createGameState(), punteggio: 500 }).presenze;
-    expect(missionList[2].targets.every((t) => missionState('presenze', t, at500, []) === 'claimable')).toBe(true);
+    expect(itemAt(missionList, 2).targets.every((t) => missionState('presenze', t, at500, []) === 'claimable')).toBe(true);
   });
 
   test('the rating column compares the unrounded mean: 59.5 is below 60', () => {

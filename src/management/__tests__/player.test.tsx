@@ -36,7 +36,7 @@ describe('identity cards', () => {
       ['Valore del calciatore', '2.000.000 €'],
       ['Followers sui social', '5.000.000'],
     ]);
-    expect(cards[2].icon).toBe(images.italia);
+    expect(cards[2]?.icon).toBe(images.italia);
   });
 
   test.each([[''], ['Atlantide']])('nationality %p: its text as stored and no flag', (nazionalita) => {

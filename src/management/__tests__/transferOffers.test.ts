@@ -13,6 +13,7 @@ import {
   type OfferWindow,
   type TransferOffer,
 } from '../transferOffers';
+import { itemAt } from '@/game/lists';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -138,7 +139,7 @@ describe('an acceptance writes in turn, then patches once', () => {
   test('REALWHITE at 240 against the real store: saved and merged, the scenario moves to 241', async () => {
     await AsyncStorage.clear();
     const game = stateHolder({ punteggio: 240 });
-    await acceptOffer('changeLeagueWindow', changeLeagueOffers[1], savedValues, game.updateGlobalContext);
+    await acceptOffer('changeLeagueWindow', itemAt(changeLeagueOffers, 1), savedValues, game.updateGlobalContext);
     expect(await AsyncStorage.multiGet(['Cambio', 'GuadagnoAnnuale', 'punteggio', 'SquadraImageNome', 'SquadraName'])).toEqual([
       ['Cambio', '2'],
       ['GuadagnoAnnuale', '10800000'],
@@ -153,10 +154,10 @@ describe('an acceptance writes in turn, then patches once', () => {
   test('at 25 to 27 the last acceptance holds and the scenario number stays', async () => {
     await AsyncStorage.clear();
     const game = stateHolder({ punteggio: 25 });
-    await acceptOffer('primoCambioWindow', primoCambioOffers[1], savedValues, game.updateGlobalContext);
+    await acceptOffer('primoCambioWindow', itemAt(primoCambioOffers, 1), savedValues, game.updateGlobalContext);
     expect(game.get()).toMatchObject({ guadagnoAnnuale: 1260000, squadraName: 'VALENZ', squadraImageName: 'valenz', punteggio: 25 });
     game.updateGlobalContext({ punteggio: 26 });
-    await acceptOffer('primoCambioWindow', primoCambioOffers[0], savedValues, game.updateGlobalContext);
+    await acceptOffer('primoCambioWindow', itemAt(primoCambioOffers, 0), savedValues, game.updateGlobalContext);
     expect(game.get()).toMatchObject({ guadagnoAnnuale: 1200000, squadraName: 'FIRVIOLET', squadraImageName: 'firviolet', punteggio: 26 });
     expect(await AsyncStorage.multiGet(['GuadagnoAnnuale', 'SquadraImageNome', 'SquadraName'])).toEqual([
       ['GuadagnoAnnuale', '1200000'],
@@ -171,10 +172,10 @@ describe('one acceptance at a time', () => {
     const { store, started, finish } = heldStore();
     const game = stateHolder({ punteggio: 240 });
     const acceptor = createOfferAcceptor(store, game.updateGlobalContext);
-    const first = acceptor.accept('changeLeagueWindow', changeLeagueOffers[1]);
+    const first = acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 1));
     await flush();
     expect(acceptor.isWriting()).toBe(true);
-    await expect(acceptor.accept('changeLeagueWindow', changeLeagueOffers[2])).resolves.toBe('ignored');
+    await expect(acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 2))).resolves.toBe('ignored');
     for (let i = 0; i < 5; i += 1) await finish();
     await expect(first).resolves.toBe('accepted');
     // Only REALWHITE's writes ever started.
@@ -183,7 +184,7 @@ describe('one acceptance at a time', () => {
     expect(game.get().squadraName).toBe('REALWHITE');
 
     expect(acceptor.isWriting()).toBe(false);
-    const again = acceptor.accept('primoCambioWindow', primoCambioOffers[0]);
+    const again = acceptor.accept('primoCambioWindow', itemAt(primoCambioOffers, 0));
     for (let i = 0; i < 3; i += 1) await finish();
     await expect(again).resolves.toBe('accepted');
   });
@@ -196,7 +197,7 @@ describe('one acceptance at a time', () => {
       const { store, started, finish, open } = heldStore();
       const game = stateHolder({ punteggio: 240 });
       const acceptor = createOfferAcceptor(store, game.updateGlobalContext);
-      const outcome = acceptor.accept('changeLeagueWindow', changeLeagueOffers[1]);
+      const outcome = acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 1));
       await finish();
       await finish(true);
       await expect(outcome).resolves.toBe('failed');

@@ -99,7 +99,7 @@ describe('keys', () => {
 
   test('the keys that begin in lower case, and the rest named after the value', () => {
     const lower = Object.entries(savedValues).filter(
-      ([, v]) => v.key[0] === v.key[0].toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio',
+      ([, v]) => v.key[0] === v.key[0]?.toLowerCase() && v.key !== 'primoCambio' && v.key !== 'secondoCambio',
     );
     expect(Object.fromEntries(lower.map(([n, v]) => [n, v.key]))).toEqual({
       Punteggio: 'punteggio',

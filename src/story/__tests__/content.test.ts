@@ -26,6 +26,7 @@ import type { LeagueCode } from '../league/types';
 import { isPlaceholderRecord, placeholderEntry, placeholderOrigin } from '../placeholder';
 import { storyArrayNames, storyRanges, type StoryArrayName } from '../ranges';
 import type { StoryEntry } from '../types';
+import { itemAt } from '@/game/lists';
 
 /** Ranges whose records have all landed: a placeholder inside one fails. */
 const writtenRanges: Partial<Record<StoryArrayName, readonly [number, number]>> = {
@@ -500,7 +501,7 @@ const overallLengths = { dom: 233, label: 80, title: 28, message: 511 };
 const inScope = (scope: Scope | undefined, n: number): boolean => !!scope && scope.from <= n && n <= scope.to;
 
 function recordAt(array: StoryArrayName, scenario: number): StoryEntry {
-  return arrays[array][scenario - storyRanges[array][0]];
+  return itemAt(arrays[array], scenario - storyRanges[array][0]);
 }
 
 function scenariosOf(array: StoryArrayName): number[] {
@@ -516,8 +517,8 @@ function writtenScenarios(array: StoryArrayName): number[] {
 }
 
 const response = (record: StoryEntry, k: Answer): readonly [string, string] => [
-  record[titleFields[k - 1]],
-  record[messageFields[k - 1]],
+  record[itemAt(titleFields, k - 1)],
+  record[itemAt(messageFields, k - 1)],
 ];
 const sameResponse = (record: StoryEntry, a: Answer, b: Answer): boolean =>
   response(record, a)[0] === response(record, b)[0] && response(record, a)[1] === response(record, b)[1];
@@ -563,7 +564,7 @@ function statedAges(text: string): number[] {
   const found: number[] = [];
   const pattern = /\b(?:hai|compi|compiuto|compiuti|tuoi|a)\s+(?:appena\s+|solo\s+)?(\d{2}|[a-zé]+)\s*(?:anni|')/giu;
   for (const match of text.matchAll(pattern)) {
-    const word = match[1].toLowerCase();
+    const word = (match[1] ?? '').toLowerCase();
     const age = /^\d+$/.test(word) ? Number(word) : (ageWords[word] ?? ageWords[word.replace(/^vent$/, 'venti')]);
     if (age !== undefined && age >= 15 && age <= 40) found.push(age);
   }
@@ -572,7 +573,7 @@ function statedAges(text: string): number[] {
 
 /** Sums of money a text names, as "200.000€", "200.000 €" or "5.000 euro". */
 function statedAmounts(text: string): number[] {
-  return [...text.matchAll(/(\d{1,3}(?:\.\d{3})+|\d+)\s?(?:€|euro\b)/giu)].map((m) => Number(m[1].replace(/\./g, '')));
+  return [...text.matchAll(/(\d{1,3}(?:\.\d{3})+|\d+)\s?(?:€|euro\b)/giu)].map((m) => Number((m[1] ?? '').replace(/\./g, '')));
 }
 
 function moneyOf(answer: Answer, scenario: number): number | undefined {
@@ -738,8 +739,8 @@ function repeatedTexts(array: StoryArrayName): string[] {
   for (const group of byLength.values())
     for (let i = 0; i < group.length; i += 1)
       for (let j = i + 1; j < group.length; j += 1) {
-        const a = group[i];
-        const b = group[j];
+        const a = itemAt(group, i);
+        const b = itemAt(group, j);
         if (a.n === b.n) continue;
         let differ = 0;
         for (let w = 0; w < a.words.length && differ < 2; w += 1) if (a.words[w] !== b.words[w]) differ += 1;
@@ -912,7 +913,7 @@ describe('first chapter: words against the rows and the records before', () => {
   const chapter = range(1, 241);
   const at = (n: number): StoryEntry => recordAt('primaStoryline', n);
   const rowOf = (k: Answer, n: number): EffectRow | undefined => answerEffects[k].row(n);
-  const answerTexts = (n: number, k: Answer): string => [at(n)[labelFields[k - 1]], ...response(at(n), k)].join('\n');
+  const answerTexts = (n: number, k: Answer): string => [at(n)[itemAt(labelFields, k - 1)], ...response(at(n), k)].join('\n');
   const wholeLines = new Set(firstChapter.quoted?.whole ?? []);
 
   test('speech inside a text stands in «»; single quotes only around the scenario texts that are a line of speech', () => {
@@ -1011,7 +1012,7 @@ describe('league arrays side by side', () => {
     const problems: string[] = [];
     for (const n of shared) {
       const [first, ...others] = leagueArrays.map((array) => recordAt(array, n));
-      const same = others.every((record) => fields.every((f) => record[f] === first[f]));
+      const same = others.every((record) => fields.every((f) => record[f] === first?.[f]));
       if (sameInEveryLeague.includes(n) && !same) problems.push(`${n}: must be the same in all four arrays`);
       if (!sameInEveryLeague.includes(n) && same) problems.push(`${n}: must differ between the arrays`);
     }
@@ -1135,7 +1136,7 @@ describe('league arrays side by side', () => {
         for (const k of answers) {
           const record = recordAt(array, n);
           const money = moneyOf(k, n) ?? 0;
-          const spoken = [record[labelFields[k - 1]], ...response(record, k)].join('\n');
+          const spoken = [record[itemAt(labelFields, k - 1)], ...response(record, k)].join('\n');
           if (money !== 0 && !spoken.includes(`${numberFormatter(Math.abs(money))} €`))
             problems.push(`${array} ${n}.${k}: ${money} € not named`);
           if (money === 0 && statedAmounts(response(record, k).join('\n')).length > 0)

@@ -8,17 +8,18 @@ import { answerEffects } from '../../effects';
 import { mondialiStoryline } from '..';
 import { isPlaceholderRecord } from '../placeholder';
 import type { StoryEntry } from '../types';
+import { itemAt } from '@/game/lists';
 
 const first = 346;
 const last = 433;
 const scenarios = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-const at = (n: number): StoryEntry => mondialiStoryline[n - first];
+const at = (n: number): StoryEntry => itemAt(mondialiStoryline, n - first);
 
 type Answer = 1 | 2 | 3;
 const answers: readonly Answer[] = [1, 2, 3];
-const labelOf = (r: StoryEntry, k: Answer) => [r.PRIMARISP, r.SECONDARISP, r.TERZARISP][k - 1];
-const titleOf = (r: StoryEntry, k: Answer) => [r.PRIMOTITOLOUNO, r.SECONDOTITOLO, r.TERZOTITOLOUNO][k - 1];
-const messageOf = (r: StoryEntry, k: Answer) => [r.PRIMOMESSAGGIOUNO, r.SECONDOMESSAGGIOUNO, r.TERZOMESSAGGIOUNO][k - 1];
+const labelOf = (r: StoryEntry, k: Answer): string => itemAt([r.PRIMARISP, r.SECONDARISP, r.TERZARISP], k - 1);
+const titleOf = (r: StoryEntry, k: Answer): string => itemAt([r.PRIMOTITOLOUNO, r.SECONDOTITOLO, r.TERZOTITOLOUNO], k - 1);
+const messageOf = (r: StoryEntry, k: Answer): string => itemAt([r.PRIMOMESSAGGIOUNO, r.SECONDOMESSAGGIOUNO, r.TERZOMESSAGGIOUNO], k - 1);
 const allTexts = (r: StoryEntry): string[] => [
   r.DOM,
   ...answers.flatMap((k) => [labelOf(r, k), titleOf(r, k), messageOf(r, k)]),
@@ -168,7 +169,7 @@ describe('World Cup chapter: words against the rows', () => {
       for (const k of answers) {
         const money = rowOf(k, n)?.soldi ?? 0;
         const words = [labelOf(at(n), k), titleOf(at(n), k), messageOf(at(n), k)].join('\n');
-        const named = [...words.matchAll(amounts)].map((m) => Number(m[1].replace(/\./g, '')));
+        const named = [...words.matchAll(amounts)].map((m) => Number((m[1] ?? '').replace(/\./g, '')));
         if (money !== 0 && !words.includes(`${numberFormatter(Math.abs(money))} €`))
           problems.push(`${n}.${k}: ${money} € not named`);
         if (money === 0 && named.length > 0) problems.push(`${n}.${k}: names ${named.join(', ')} € with no money in its row`);
