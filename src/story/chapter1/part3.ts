@@ -53,10 +53,10 @@ export const part3: readonly StoryEntry[] = [
   // 83
   {
     DOM: "Il capitano è guarito e torna in gruppo, ma sulla fascia lo spogliatoio si divide: metà squadra la vorrebbe al tuo braccio, l'altra metà al suo.",
-    PRIMARISP: "La fascia torna a lui",
+    PRIMARISP: "Lasci la fascia a lui",
     SECONDARISP: "Chiedi di votare nello spogliatoio",
     TERZARISP: "La pretendi, a costo di litigare",
-    PRIMOTITOLOUNO: "Restituzione",
+    PRIMOTITOLOUNO: "Passo indietro",
     PRIMOMESSAGGIOUNO: "Il capitano ti abbraccia davanti a tutti. Qualche tifoso ci resta male.",
     SECONDOTITOLO: "Votazione",
     SECONDOMESSAGGIOUNO: "Vince il capitano per un voto, ma la conta finisce sui giornali.",
