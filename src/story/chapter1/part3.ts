@@ -56,7 +56,7 @@ export const part3: readonly StoryEntry[] = [
     PRIMARISP: "Lasci la fascia a lui",
     SECONDARISP: "Chiedi di votare nello spogliatoio",
     TERZARISP: "La pretendi, a costo di litigare",
-    PRIMOTITOLOUNO: "Passo indietro",
+    PRIMOTITOLOUNO: "Fascia al capitano",
     PRIMOMESSAGGIOUNO: "Il capitano ti abbraccia davanti a tutti. Qualche tifoso ci resta male.",
     SECONDOTITOLO: "Votazione",
     SECONDOMESSAGGIOUNO: "Vince il capitano per un voto, ma la conta finisce sui giornali.",
