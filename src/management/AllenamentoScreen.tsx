@@ -1,31 +1,23 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useGlobalContext } from '@/state/GlobalContext';
-import {
-  Page,
-  PersonalizedButton,
-  PersonalizedText,
-  PopupCard,
-  colors,
-  progressSizes,
-  type PopupProps,
-  fontSizes,
-  spacing,
-} from '@/widgets';
+import { InfoPopup, Page, PersonalizedText, colors, progressSizes, type PopupProps, fontSizes, spacing } from '@/widgets';
 import { train, trainingTiles, type RandomSource, type TrainingTile } from './training';
 
 /** The refusal of a second training in the same scenario. */
 export function NoPointWorkModal({ isTouched, onCloseRequest }: PopupProps) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} plate={false} faceStyle={styles.modalFace}>
-      <PersonalizedText
-        title="Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera."
-        type="medium"
-        size={fontSizes.large}
-        style={styles.modalText}
-      />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      plate={false}
+      padding={{ vertical: spacing.xxl }}
+      textInset={spacing.lg}
+      message="Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera."
+      messageSize={fontSizes.large}
+      gapPressesClose
+    />
   );
 }
 
@@ -85,7 +77,4 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   badge: { width: progressSizes.trainingBadge, height: progressSizes.trainingBadge },
   tileLabel: { color: colors.white, marginTop: spacing.sm },
-  modalFace: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
-  modalText: { color: colors.white, textAlign: 'center', marginLeft: spacing.lg, marginRight: spacing.lg },
-  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

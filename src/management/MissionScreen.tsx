@@ -4,10 +4,9 @@ import { getDpi } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { saveFailedText } from '@/state/savedValues';
 import {
+  InfoPopup,
   Page,
-  PersonalizedButton,
   PersonalizedText,
-  PopupCard,
   colors,
   missionColors,
   opacity,
@@ -30,16 +29,17 @@ import {
 export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
   const large = getDpi() > 479;
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
-      <PersonalizedText title="Ricompensa ottenuta!" type="bold" size={large ? 25 : 20} style={styles.modalTitle} />
-      <PersonalizedText
-        title="Hai completato questa missione e ottenuto una ricompensa!"
-        type="medium"
-        size={large ? 20 : 16}
-        style={styles.modalMessage}
-      />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      height={250}
+      title="Ricompensa ottenuta!"
+      titleSize={large ? 25 : 20}
+      message="Hai completato questa missione e ottenuto una ricompensa!"
+      messageSize={large ? 20 : 16}
+      gapPressesClose
+    />
   );
 }
 
@@ -48,11 +48,15 @@ export const notCompletedText = 'Non hai completato questa missione quindi non p
 /** "Attenzione!" with why nothing was paid: the target is not reached (the default), or the claim was not saved. */
 export function ErrorModal({ isTouched, onCloseRequest, message = notCompletedText }: PopupProps & { message?: string }) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
-      <PersonalizedText title="Attenzione!" type="bold" size={fontSizes.larger} style={styles.modalTitle} />
-      <PersonalizedText title={message} type="medium" size={fontSizes.medium} style={styles.modalMessage} />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      height={250}
+      title="Attenzione!"
+      message={message}
+      gapPressesClose
+    />
   );
 }
 
@@ -189,8 +193,4 @@ const styles = StyleSheet.create({
   backDisc: { left: 0, bottom: 0 },
   frontDisc: { left: shift, top: 0, alignItems: 'center', justifyContent: 'center' },
   number: { marginBottom: spacing.xs },
-  modalFace: { alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
-  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl, marginTop: spacing.xl },
-  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CareerAnswer } from '@/career/CareerAnswer';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes, fontSizes, spacing } from '@/widgets';
+import { InfoPopup, Page, PersonalizedText, colors, progressSizes, fontSizes, spacing } from '@/widgets';
 import { capturePlatform } from './capture';
 import { FeatureGroupShot } from './FeatureGroupShot';
 import { shotAndSave, type CapturePlatform, type GalleryAccess, type GalleryPermission } from './shareFlow';
@@ -34,12 +34,18 @@ export function ScreenModal({
 }) {
   const texts = type === 'after' ? savedTexts : beforeTexts;
   const close = () => onCloseRequest(type);
+  // The text keeps its room above it, with a heading or without.
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={close} width={300} height={250} faceStyle={styles.modalFace}>
-      {texts.title ? <PersonalizedText title={texts.title} type="bold" size={fontSizes.larger} style={styles.modalTitle} /> : null}
-      <PersonalizedText title={texts.message} type="medium" size={fontSizes.medium} style={styles.modalMessage} />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={close} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={close}
+      width={300}
+      height={250}
+      title={texts.title || undefined}
+      message={texts.message}
+      bodyGap={spacing.xl}
+      gapPressesClose
+    />
   );
 }
 
@@ -143,8 +149,4 @@ const styles = StyleSheet.create({
   },
   captureArea: { alignSelf: 'center' },
   white: { color: colors.white },
-  modalFace: { alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
-  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl, marginTop: spacing.xl },
-  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

@@ -13,7 +13,17 @@ import {
 import { images, numberFormatter } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { saveFailedText } from '@/state/savedValues';
-import { LayeredCard, PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, spacing } from '@/widgets';
+import {
+  InfoPopup,
+  LayeredCard,
+  PersonalizedButton,
+  PersonalizedText,
+  PopupCard,
+  colors,
+  managementSizes as m,
+  spacing,
+  type InfoPopupProps,
+} from '@/widgets';
 import {
   NOT_ENOUGH_MONEY_TEXT,
   VALUE_FULL_TEXT,
@@ -61,6 +71,18 @@ export function ShopButton({ action, logo, description, title, style, price }: S
   );
 }
 
+/** The look of the shop's information popups: the refusal and the explanation. */
+const shopInfo = {
+  width: m.popupWidth,
+  height: 180,
+  titleSize: m.popupTitle,
+  messageSize: m.popupText,
+  buttonTitleSize: m.popupButtonTitle,
+  closeGap: spacing.sm,
+  textInset: 0,
+  padding: { horizontal: spacing.lg },
+} satisfies Partial<InfoPopupProps>;
+
 export interface ShopModalProps {
   isTouched: boolean;
   typology: Typology | undefined;
@@ -86,14 +108,7 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
 
   if (refusal !== undefined) {
     return (
-      <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={180}>
-        <View style={styles.popupContent}>
-          <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
-          <PersonalizedText title={refusal} type="medium" size={m.popupText} style={styles.popupText} />
-          <View style={styles.gapSmall} />
-          <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-        </View>
-      </PopupCard>
+      <InfoPopup {...shopInfo} isTouched={isTouched} onCloseRequest={onCloseRequest} title="Attenzione" message={refusal} bodyGap={0} />
     );
   }
   return (
@@ -129,15 +144,14 @@ export interface SpiegaModalProps {
 /** The explanation after a purchase: when the bonus takes effect. */
 export function SpiegaModal({ isTouched, typology, onCloseRequest }: SpiegaModalProps) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={180}>
-      <View style={styles.popupContent}>
-        <PersonalizedText title="Acquistato!" type="bold" size={m.popupTitle} style={styles.popupText} />
-        <View style={styles.gapSmall} />
-        <PersonalizedText title={explanationText(typology)} type="medium" size={m.popupText} style={styles.popupText} />
-        <View style={styles.gapSmall} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-      </View>
-    </PopupCard>
+    <InfoPopup
+      {...shopInfo}
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      title="Acquistato!"
+      message={explanationText(typology)}
+      bodyGap={spacing.sm}
+    />
   );
 }
 

@@ -21,3 +21,4 @@ export {
   type PressGate,
 } from './pressGate';
 export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { InfoPopup, type InfoPopupProps } from './InfoPopup';
