@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { InfoPopup, Page, PersonalizedText, colors, progressSizes, type PopupProps, fontSizes, spacing } from '@/widgets';
+import { InfoPopup, Page, PersonalizedText, TitleBlock, colors, progressSizes, type PopupProps, fontSizes, spacing } from '@/widgets';
 import { train, trainingTiles, type RandomSource, type TrainingTile } from './training';
 
 /** The refusal of a second training in the same scenario. */
@@ -44,11 +44,9 @@ export function AllenamentoScreen({ random = Math.random }: { random?: RandomSou
   return (
     <Page>
       <View style={styles.body}>
-        <PersonalizedText title="Centro di allenamento" type="bold" size={fontSizes.title} style={styles.heading} />
-        <PersonalizedText
-          title="Potrai allenare un solo valore per giornata, guardando prima un annuncio pubblicitario. Potenzierai così gli attributi del tuo calciatore e di conseguenza la sua valutazione generale."
-          size={fontSizes.small}
-          style={styles.lead}
+        <TitleBlock
+          title="Centro di allenamento"
+          lead="Potrai allenare un solo valore per giornata, guardando prima un annuncio pubblicitario. Potenzierai così gli attributi del tuo calciatore e di conseguenza la sua valutazione generale."
         />
         {trainingTiles.map((row) => (
           <View key={row[0].skill} style={styles.row}>
@@ -65,8 +63,6 @@ export function AllenamentoScreen({ random = Math.random }: { random?: RandomSou
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: progressSizes.headerRoom, paddingLeft: spacing.xl, paddingRight: spacing.xl },
-  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

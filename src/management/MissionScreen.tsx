@@ -7,6 +7,7 @@ import {
   InfoPopup,
   Page,
   PersonalizedText,
+  TitleBlock,
   colors,
   missionColors,
   opacity,
@@ -153,11 +154,9 @@ export function MissionScreen() {
     <Page>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.intro}>
-          <PersonalizedText title="Missioni Bonus" type="bold" size={fontSizes.title} style={styles.heading} />
-          <PersonalizedText
-            title="Premi sui bottoni per completare le missioni bonus ottenendo soldi e migliorie al tuo giocatore"
-            size={fontSizes.small}
-            style={styles.lead}
+          <TitleBlock
+            title="Missioni Bonus"
+            lead="Premi sui bottoni per completare le missioni bonus ottenendo soldi e migliorie al tuo giocatore"
           />
         </View>
         <View style={styles.columns}>
@@ -181,8 +180,6 @@ const shift = progressSizes.missionDiscShift;
 const styles = StyleSheet.create({
   body: { paddingTop: progressSizes.headerRoom, paddingBottom: spacing.xl },
   intro: { paddingLeft: spacing.xl, paddingRight: spacing.xl },
-  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
   columns: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xxxl },
   column: { alignItems: 'center', marginLeft: spacing.xl, marginRight: spacing.xl },
   header: { color: colors.white, textAlign: 'center', marginBottom: spacing.sm },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CareerAnswer } from '@/career/CareerAnswer';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { InfoPopup, Page, PersonalizedText, colors, progressSizes, fontSizes, spacing } from '@/widgets';
+import { InfoPopup, Page, TitleBlock, progressSizes, spacing } from '@/widgets';
 import { capturePlatform } from './capture';
 import { FeatureGroupShot } from './FeatureGroupShot';
 import { shotAndSave, type CapturePlatform, type GalleryAccess, type GalleryPermission } from './shareFlow';
@@ -112,11 +112,9 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
     <Page>
       <View style={styles.body} testID="share-screen">
         <View style={styles.intro}>
-          <PersonalizedText title="Condividi!" type="bold" size={fontSizes.title} style={[styles.white, styles.heading]} />
-          <PersonalizedText
-            title="Salva nella tua galleria l'immagine con i valori del tuo calciatore, ed utilizza nelle tue foto o video per mostrare ad i tuoi amici la potenza del tuo calciatore!"
-            size={fontSizes.small}
-            style={[styles.white, styles.lead]}
+          <TitleBlock
+            title="Condividi!"
+            lead="Salva nella tua galleria l'immagine con i valori del tuo calciatore, ed utilizza nelle tue foto o video per mostrare ad i tuoi amici la potenza del tuo calciatore!"
           />
         </View>
         <View style={styles.column}>
@@ -134,8 +132,6 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: progressSizes.headerRoom },
   intro: { paddingLeft: spacing.xl, paddingRight: spacing.xl },
-  heading: { marginTop: spacing.xl, textAlign: 'left' },
-  lead: { marginTop: spacing.sm, textAlign: 'left' },
   column: {
     marginTop: spacing.huge,
     width: '100%',
@@ -148,5 +144,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   captureArea: { alignSelf: 'center' },
-  white: { color: colors.white },
 });

@@ -19,6 +19,7 @@ import {
   PersonalizedButton,
   PersonalizedText,
   PopupCard,
+  TitleBlock,
   colors,
   managementSizes as m,
   spacing,
@@ -211,11 +212,11 @@ export function ShopScreen() {
   return (
     <View style={styles.tab}>
       <View style={styles.header}>
-        <PersonalizedText title="Acquista potenziamenti!" type="bold" size={m.tabTitle} style={styles.headerTitle} />
-        <PersonalizedText
-          title="Spendi i soldi guadagnati nella carriera per comprare potenziamenti di ogni tipo!"
-          size={m.tabSubtitle}
-          style={styles.headerText}
+        <TitleBlock
+          title="Acquista potenziamenti!"
+          lead="Spendi i soldi guadagnati nella carriera per comprare potenziamenti di ogni tipo!"
+          titleSize={m.tabTitle}
+          leadSize={m.tabSubtitle}
         />
         <PersonalizedText title={`Soldi attuali: ${numberFormatter(state.soldi)}€`} type="bold" size={m.tabSubtitle} style={styles.money} />
       </View>
@@ -250,8 +251,6 @@ export function ShopScreen() {
 const styles = StyleSheet.create({
   tab: { flex: 1, width: '100%' },
   header: { marginLeft: spacing.xl, marginRight: spacing.xl },
-  headerTitle: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  headerText: { color: colors.white, marginTop: spacing.sm },
   money: { color: colors.pressedText, marginTop: spacing.xl },
   strip: { height: '33.3333%' },
   stripRow: { margin: spacing.xl, alignItems: 'center' },

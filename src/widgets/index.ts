@@ -22,3 +22,4 @@ export {
 } from './pressGate';
 export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
 export { InfoPopup, type InfoPopupProps } from './InfoPopup';
+export { TitleBlock, type TitleBlockProps } from './TitleBlock';
