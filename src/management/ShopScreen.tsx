@@ -18,7 +18,6 @@ import {
   LayeredCard,
   PersonalizedButton,
   PersonalizedText,
-  PopupCard,
   TitleBlock,
   colors,
   managementSizes as m,
@@ -72,7 +71,7 @@ export function ShopButton({ action, logo, description, title, style, price }: S
   );
 }
 
-/** The look of the shop's information popups: the refusal and the explanation. */
+/** The look of the shop's popups: the purchase, its refusal and the explanation. */
 const shopInfo = {
   width: m.popupWidth,
   height: 180,
@@ -107,32 +106,33 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
     });
   };
 
+  // Both faces are one popup: when a purchase puts the item out of reach, the face changes and the
+  // popup stays the one open (its press gate is not armed again, it fades out as it closes).
   if (refusal !== undefined) {
     return (
       <InfoPopup {...shopInfo} isTouched={isTouched} onCloseRequest={onCloseRequest} title="Attenzione" message={refusal} bodyGap={0} />
     );
   }
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={saveFailed ? 280 : 250}>
-      <View style={styles.popupContent}>
-        <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
-        <View style={styles.gapSmall} />
-        <PersonalizedText title={confirmationText(typology) ?? ''} type="medium" size={m.popupText} style={styles.popupText} />
-        {saveFailed ? (
-          <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={[styles.popupText, styles.notice]} />
-        ) : null}
-        <View style={styles.gapMedium} />
-        <PersonalizedButton
-          title="Acquista"
-          titleSize={m.popupButtonTitle}
-          textColor={colors.white}
-          style={styles.greenBox}
-          action={clickOnBuy}
-        />
-        <View style={styles.gapSmall} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-      </View>
-    </PopupCard>
+    <InfoPopup
+      {...shopInfo}
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      height={saveFailed ? 280 : 250}
+      title="Attenzione"
+      message={confirmationText(typology) ?? ''}
+      bodyGap={spacing.sm}
+    >
+      {saveFailed ? <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={styles.notice} /> : null}
+      <View style={styles.gapMedium} />
+      <PersonalizedButton
+        title="Acquista"
+        titleSize={m.popupButtonTitle}
+        textColor={colors.white}
+        style={styles.greenBox}
+        action={clickOnBuy}
+      />
+    </InfoPopup>
   );
 }
 
@@ -260,11 +260,7 @@ const styles = StyleSheet.create({
   priceRow: { marginTop: spacing.lg, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   price: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: m.shopBadge, height: m.shopBadge },
-  popupContent: { flex: 1, justifyContent: 'center', paddingLeft: spacing.lg, paddingRight: spacing.lg },
-  popupText: { color: colors.white, textAlign: 'center' },
-  gapSmall: { height: 8 },
   gapMedium: { height: 20 },
   greenBox: { backgroundColor: colors.green },
-  notice: { color: colors.pressedText, marginTop: spacing.sm },
-  whiteBox: { backgroundColor: colors.white },
+  notice: { color: colors.pressedText, textAlign: 'center', marginTop: spacing.sm },
 });

@@ -18,7 +18,7 @@ export interface InfoPopupProps extends PopupProps {
   /** The text, in white. */
   message?: string;
   messageSize?: number;
-  /** Drawn under the message, or in its place: a picture, a list, a second line. */
+  /** Drawn under the message, or in its place: a picture, a list, a second line, a button. */
   children?: ReactNode;
   buttonTitleSize?: number;
   /** Room above the message (or what stands in its place): under a heading 20, else none. */
