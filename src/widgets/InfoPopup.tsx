@@ -36,9 +36,10 @@ export interface InfoPopupProps extends PopupProps {
 }
 
 /**
- * An information: a heading, a text (or what the caller draws in its place)
- * and "Chiudi", all centred in the card. "Chiudi" asks to close, as the
- * backdrop does, under the card's press gate.
+ * An information popup: a heading, a text (or what the caller draws in its
+ * place) and "Chiudi", all centred in the card. "Chiudi" asks to close, as the
+ * backdrop does, under the card's press gate. Unless told otherwise: heading
+ * 20, text 16, "Chiudi" 18 with 40 above it, and the texts 32 from the sides.
  */
 export function InfoPopup({
   isTouched,
