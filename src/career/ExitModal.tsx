@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { ConfirmPopup, colors, fontSizes, spacing } from '@/widgets';
+import { ConfirmPopup, fontSizes } from '@/widgets';
 
 export interface ExitModalProps {
   isTouched: boolean;
@@ -23,10 +22,3 @@ export function ExitModal({ isTouched, onCloseRequest, onExit }: ExitModalProps)
     />
   );
 }
-
-/** The text and close button of the career's other popups. */
-export const popupStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center' },
-  text: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
-  closeBox: { backgroundColor: colors.white },
-});

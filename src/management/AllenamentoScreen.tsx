@@ -1,31 +1,23 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useGlobalContext } from '@/state/GlobalContext';
-import {
-  Page,
-  PersonalizedButton,
-  PersonalizedText,
-  PopupCard,
-  colors,
-  progressSizes,
-  type PopupProps,
-  fontSizes,
-  spacing,
-} from '@/widgets';
+import { InfoPopup, Page, PersonalizedText, TitleBlock, colors, progressSizes, type PopupProps, fontSizes, spacing } from '@/widgets';
 import { train, trainingTiles, type RandomSource, type TrainingTile } from './training';
 
 /** The refusal of a second training in the same scenario. */
 export function NoPointWorkModal({ isTouched, onCloseRequest }: PopupProps) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} plate={false} faceStyle={styles.modalFace}>
-      <PersonalizedText
-        title="Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera."
-        type="medium"
-        size={fontSizes.large}
-        style={styles.modalText}
-      />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      plate={false}
+      padding={{ vertical: spacing.xxl }}
+      textInset={spacing.lg}
+      message="Puoi effettuare un solo allenamento a giornata. Torna in questa sezione dopo aver proseguito la carriera."
+      messageSize={fontSizes.large}
+      gapPressesClose
+    />
   );
 }
 
@@ -52,11 +44,9 @@ export function AllenamentoScreen({ random = Math.random }: { random?: RandomSou
   return (
     <Page>
       <View style={styles.body}>
-        <PersonalizedText title="Centro di allenamento" type="bold" size={fontSizes.title} style={styles.heading} />
-        <PersonalizedText
-          title="Potrai allenare un solo valore per giornata, guardando prima un annuncio pubblicitario. Potenzierai così gli attributi del tuo calciatore e di conseguenza la sua valutazione generale."
-          size={fontSizes.small}
-          style={styles.lead}
+        <TitleBlock
+          title="Centro di allenamento"
+          lead="Potrai allenare un solo valore per giornata, guardando prima un annuncio pubblicitario. Potenzierai così gli attributi del tuo calciatore e di conseguenza la sua valutazione generale."
         />
         {trainingTiles.map((row) => (
           <View key={row[0].skill} style={styles.row}>
@@ -73,8 +63,6 @@ export function AllenamentoScreen({ random = Math.random }: { random?: RandomSou
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: progressSizes.headerRoom, paddingLeft: spacing.xl, paddingRight: spacing.xl },
-  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -85,7 +73,4 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   badge: { width: progressSizes.trainingBadge, height: progressSizes.trainingBadge },
   tileLabel: { color: colors.white, marginTop: spacing.sm },
-  modalFace: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
-  modalText: { color: colors.white, textAlign: 'center', marginLeft: spacing.lg, marginRight: spacing.lg },
-  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

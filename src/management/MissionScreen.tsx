@@ -4,10 +4,10 @@ import { getDpi } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { saveFailedText } from '@/state/savedValues';
 import {
+  InfoPopup,
   Page,
-  PersonalizedButton,
   PersonalizedText,
-  PopupCard,
+  TitleBlock,
   colors,
   missionColors,
   opacity,
@@ -30,16 +30,17 @@ import {
 export function SuccessModal({ isTouched, onCloseRequest }: PopupProps) {
   const large = getDpi() > 479;
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
-      <PersonalizedText title="Ricompensa ottenuta!" type="bold" size={large ? 25 : 20} style={styles.modalTitle} />
-      <PersonalizedText
-        title="Hai completato questa missione e ottenuto una ricompensa!"
-        type="medium"
-        size={large ? 20 : 16}
-        style={styles.modalMessage}
-      />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      height={250}
+      title="Ricompensa ottenuta!"
+      titleSize={large ? 25 : 20}
+      message="Hai completato questa missione e ottenuto una ricompensa!"
+      messageSize={large ? 20 : 16}
+      gapPressesClose
+    />
   );
 }
 
@@ -48,11 +49,15 @@ export const notCompletedText = 'Non hai completato questa missione quindi non p
 /** "Attenzione!" with why nothing was paid: the target is not reached (the default), or the claim was not saved. */
 export function ErrorModal({ isTouched, onCloseRequest, message = notCompletedText }: PopupProps & { message?: string }) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={300} height={250} faceStyle={styles.modalFace}>
-      <PersonalizedText title="Attenzione!" type="bold" size={fontSizes.larger} style={styles.modalTitle} />
-      <PersonalizedText title={message} type="medium" size={fontSizes.medium} style={styles.modalMessage} />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={onCloseRequest} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      width={300}
+      height={250}
+      title="Attenzione!"
+      message={message}
+      gapPressesClose
+    />
   );
 }
 
@@ -149,11 +154,9 @@ export function MissionScreen() {
     <Page>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.intro}>
-          <PersonalizedText title="Missioni Bonus" type="bold" size={fontSizes.title} style={styles.heading} />
-          <PersonalizedText
-            title="Premi sui bottoni per completare le missioni bonus ottenendo soldi e migliorie al tuo giocatore"
-            size={fontSizes.small}
-            style={styles.lead}
+          <TitleBlock
+            title="Missioni Bonus"
+            lead="Premi sui bottoni per completare le missioni bonus ottenendo soldi e migliorie al tuo giocatore"
           />
         </View>
         <View style={styles.columns}>
@@ -177,8 +180,6 @@ const shift = progressSizes.missionDiscShift;
 const styles = StyleSheet.create({
   body: { paddingTop: progressSizes.headerRoom, paddingBottom: spacing.xl },
   intro: { paddingLeft: spacing.xl, paddingRight: spacing.xl },
-  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
   columns: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xxxl },
   column: { alignItems: 'center', marginLeft: spacing.xl, marginRight: spacing.xl },
   header: { color: colors.white, textAlign: 'center', marginBottom: spacing.sm },
@@ -189,8 +190,4 @@ const styles = StyleSheet.create({
   backDisc: { left: 0, bottom: 0 },
   frontDisc: { left: shift, top: 0, alignItems: 'center', justifyContent: 'center' },
   number: { marginBottom: spacing.xs },
-  modalFace: { alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
-  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl, marginTop: spacing.xl },
-  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

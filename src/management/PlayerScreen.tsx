@@ -4,7 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/catalogue';
 import { overallRating } from '@/game/achievements';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { BottomSheet, LayeredCard, MenuButton, PersonalizedText, colors, managementSizes as m, radii, spacing } from '@/widgets';
+import {
+  BottomSheet,
+  LayeredCard,
+  MenuButton,
+  PersonalizedText,
+  TitleBlock,
+  colors,
+  managementSizes as m,
+  radii,
+  spacing,
+} from '@/widgets';
 import { detailCards, shownRating, skillRows, type PlayerSkills } from './playerCard';
 
 export interface DetailCardProps {
@@ -109,11 +119,12 @@ export function PlayerScreen() {
   return (
     <View style={styles.tab}>
       <View style={styles.textBlock}>
-        <PersonalizedText title="Dettagli del giocatore" type="bold" size={m.tabTitle} style={styles.white} />
-        <PersonalizedText
-          title="Scorri tra le tabelle per visualizzare i dettagli del tuo calciatore."
-          size={m.tabSubtitle}
-          style={styles.white}
+        <TitleBlock
+          title="Dettagli del giocatore"
+          lead="Scorri tra le tabelle per visualizzare i dettagli del tuo calciatore."
+          titleSize={m.tabTitle}
+          leadSize={m.tabSubtitle}
+          leadGap={0}
         />
       </View>
       <View>
@@ -130,11 +141,12 @@ export function PlayerScreen() {
         </ScrollView>
       </View>
       <View style={styles.textBlock}>
-        <PersonalizedText title="Valori del giocatore" type="bold" size={m.tabTitle} style={styles.white} />
-        <PersonalizedText
-          title="Qui troverai tutti i valori del tuo calciatore, tra cui la valutazione generale."
-          size={m.tabSubtitle}
-          style={styles.white}
+        <TitleBlock
+          title="Valori del giocatore"
+          lead="Qui troverai tutti i valori del tuo calciatore, tra cui la valutazione generale."
+          titleSize={m.tabTitle}
+          leadSize={m.tabSubtitle}
+          leadGap={0}
         />
       </View>
       <LayeredCard style={styles.ratingCard} faceStyle={styles.ratingFace}>
@@ -165,7 +177,7 @@ const styles = StyleSheet.create({
   tab: { width: '100%', height: '80%' },
   white: { color: colors.white },
   centre: { textAlign: 'center' },
-  textBlock: { marginLeft: spacing.xl, marginRight: spacing.xl, marginTop: spacing.xl },
+  textBlock: { marginLeft: spacing.xl, marginRight: spacing.xl },
   cardsRow: { paddingLeft: spacing.xl, paddingRight: 28, paddingTop: 28, paddingBottom: spacing.sm },
   cardGap: { marginLeft: spacing.xl },
   detailCard: { width: m.detailCardWidth, height: m.detailCardHeight },

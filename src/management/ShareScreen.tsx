@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CareerAnswer } from '@/career/CareerAnswer';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { Page, PersonalizedButton, PersonalizedText, PopupCard, colors, progressSizes, fontSizes, spacing } from '@/widgets';
+import { InfoPopup, Page, TitleBlock, progressSizes, spacing } from '@/widgets';
 import { capturePlatform } from './capture';
 import { FeatureGroupShot } from './FeatureGroupShot';
 import { shotAndSave, type CapturePlatform, type GalleryAccess, type GalleryPermission } from './shareFlow';
@@ -34,12 +34,18 @@ export function ScreenModal({
 }) {
   const texts = type === 'after' ? savedTexts : beforeTexts;
   const close = () => onCloseRequest(type);
+  // The text keeps its room above it, with a heading or without.
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={close} width={300} height={250} faceStyle={styles.modalFace}>
-      {texts.title ? <PersonalizedText title={texts.title} type="bold" size={fontSizes.larger} style={styles.modalTitle} /> : null}
-      <PersonalizedText title={texts.message} type="medium" size={fontSizes.medium} style={styles.modalMessage} />
-      <PersonalizedButton title="Chiudi" titleSize={fontSizes.large} style={styles.closeButton} action={close} />
-    </PopupCard>
+    <InfoPopup
+      isTouched={isTouched}
+      onCloseRequest={close}
+      width={300}
+      height={250}
+      title={texts.title || undefined}
+      message={texts.message}
+      bodyGap={spacing.xl}
+      gapPressesClose
+    />
   );
 }
 
@@ -106,11 +112,9 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
     <Page>
       <View style={styles.body} testID="share-screen">
         <View style={styles.intro}>
-          <PersonalizedText title="Condividi!" type="bold" size={fontSizes.title} style={[styles.white, styles.heading]} />
-          <PersonalizedText
-            title="Salva nella tua galleria l'immagine con i valori del tuo calciatore, ed utilizza nelle tue foto o video per mostrare ad i tuoi amici la potenza del tuo calciatore!"
-            size={fontSizes.small}
-            style={[styles.white, styles.lead]}
+          <TitleBlock
+            title="Condividi!"
+            lead="Salva nella tua galleria l'immagine con i valori del tuo calciatore, ed utilizza nelle tue foto o video per mostrare ad i tuoi amici la potenza del tuo calciatore!"
           />
         </View>
         <View style={styles.column}>
@@ -128,8 +132,6 @@ export function ShareScreen({ platform = capturePlatform }: { platform?: Capture
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: progressSizes.headerRoom },
   intro: { paddingLeft: spacing.xl, paddingRight: spacing.xl },
-  heading: { marginTop: spacing.xl, textAlign: 'left' },
-  lead: { marginTop: spacing.sm, textAlign: 'left' },
   column: {
     marginTop: spacing.huge,
     width: '100%',
@@ -142,9 +144,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   captureArea: { alignSelf: 'center' },
-  white: { color: colors.white },
-  modalFace: { alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl },
-  modalMessage: { color: colors.white, textAlign: 'center', marginLeft: spacing.xxxl, marginRight: spacing.xxxl, marginTop: spacing.xl },
-  closeButton: { backgroundColor: colors.white, marginTop: spacing.huge },
 });

@@ -13,7 +13,17 @@ import {
 import { images, numberFormatter } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { saveFailedText } from '@/state/savedValues';
-import { LayeredCard, PersonalizedButton, PersonalizedText, PopupCard, colors, managementSizes as m, spacing } from '@/widgets';
+import {
+  InfoPopup,
+  LayeredCard,
+  PersonalizedButton,
+  PersonalizedText,
+  TitleBlock,
+  colors,
+  managementSizes as m,
+  spacing,
+  type InfoPopupProps,
+} from '@/widgets';
 import {
   NOT_ENOUGH_MONEY_TEXT,
   VALUE_FULL_TEXT,
@@ -61,6 +71,18 @@ export function ShopButton({ action, logo, description, title, style, price }: S
   );
 }
 
+/** The look of the shop's popups: the purchase, its refusal and the explanation. */
+const shopInfo = {
+  width: m.popupWidth,
+  height: 180,
+  titleSize: m.popupTitle,
+  messageSize: m.popupText,
+  buttonTitleSize: m.popupButtonTitle,
+  closeGap: spacing.sm,
+  textInset: 0,
+  padding: { horizontal: spacing.lg },
+} satisfies Partial<InfoPopupProps>;
+
 export interface ShopModalProps {
   isTouched: boolean;
   typology: Typology | undefined;
@@ -84,39 +106,33 @@ export function ShopModal({ isTouched, typology, onCloseRequest, onBuyPress, val
     });
   };
 
+  // Both faces are one popup: when a purchase puts the item out of reach, the face changes and the
+  // popup stays the one open (its press gate is not armed again, it fades out as it closes).
   if (refusal !== undefined) {
     return (
-      <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={180}>
-        <View style={styles.popupContent}>
-          <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
-          <PersonalizedText title={refusal} type="medium" size={m.popupText} style={styles.popupText} />
-          <View style={styles.gapSmall} />
-          <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-        </View>
-      </PopupCard>
+      <InfoPopup {...shopInfo} isTouched={isTouched} onCloseRequest={onCloseRequest} title="Attenzione" message={refusal} bodyGap={0} />
     );
   }
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={saveFailed ? 280 : 250}>
-      <View style={styles.popupContent}>
-        <PersonalizedText title="Attenzione" type="bold" size={m.popupTitle} style={styles.popupText} />
-        <View style={styles.gapSmall} />
-        <PersonalizedText title={confirmationText(typology) ?? ''} type="medium" size={m.popupText} style={styles.popupText} />
-        {saveFailed ? (
-          <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={[styles.popupText, styles.notice]} />
-        ) : null}
-        <View style={styles.gapMedium} />
-        <PersonalizedButton
-          title="Acquista"
-          titleSize={m.popupButtonTitle}
-          textColor={colors.white}
-          style={styles.greenBox}
-          action={clickOnBuy}
-        />
-        <View style={styles.gapSmall} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-      </View>
-    </PopupCard>
+    <InfoPopup
+      {...shopInfo}
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      height={saveFailed ? 280 : 250}
+      title="Attenzione"
+      message={confirmationText(typology) ?? ''}
+      bodyGap={spacing.sm}
+    >
+      {saveFailed ? <PersonalizedText title={saveFailedText} type="bold" size={m.popupText} style={styles.notice} /> : null}
+      <View style={styles.gapMedium} />
+      <PersonalizedButton
+        title="Acquista"
+        titleSize={m.popupButtonTitle}
+        textColor={colors.white}
+        style={styles.greenBox}
+        action={clickOnBuy}
+      />
+    </InfoPopup>
   );
 }
 
@@ -129,15 +145,14 @@ export interface SpiegaModalProps {
 /** The explanation after a purchase: when the bonus takes effect. */
 export function SpiegaModal({ isTouched, typology, onCloseRequest }: SpiegaModalProps) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={180}>
-      <View style={styles.popupContent}>
-        <PersonalizedText title="Acquistato!" type="bold" size={m.popupTitle} style={styles.popupText} />
-        <View style={styles.gapSmall} />
-        <PersonalizedText title={explanationText(typology)} type="medium" size={m.popupText} style={styles.popupText} />
-        <View style={styles.gapSmall} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-      </View>
-    </PopupCard>
+    <InfoPopup
+      {...shopInfo}
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      title="Acquistato!"
+      message={explanationText(typology)}
+      bodyGap={spacing.sm}
+    />
   );
 }
 
@@ -197,11 +212,11 @@ export function ShopScreen() {
   return (
     <View style={styles.tab}>
       <View style={styles.header}>
-        <PersonalizedText title="Acquista potenziamenti!" type="bold" size={m.tabTitle} style={styles.headerTitle} />
-        <PersonalizedText
-          title="Spendi i soldi guadagnati nella carriera per comprare potenziamenti di ogni tipo!"
-          size={m.tabSubtitle}
-          style={styles.headerText}
+        <TitleBlock
+          title="Acquista potenziamenti!"
+          lead="Spendi i soldi guadagnati nella carriera per comprare potenziamenti di ogni tipo!"
+          titleSize={m.tabTitle}
+          leadSize={m.tabSubtitle}
         />
         <PersonalizedText title={`Soldi attuali: ${numberFormatter(state.soldi)}€`} type="bold" size={m.tabSubtitle} style={styles.money} />
       </View>
@@ -236,8 +251,6 @@ export function ShopScreen() {
 const styles = StyleSheet.create({
   tab: { flex: 1, width: '100%' },
   header: { marginLeft: spacing.xl, marginRight: spacing.xl },
-  headerTitle: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  headerText: { color: colors.white, marginTop: spacing.sm },
   money: { color: colors.pressedText, marginTop: spacing.xl },
   strip: { height: '33.3333%' },
   stripRow: { margin: spacing.xl, alignItems: 'center' },
@@ -247,11 +260,7 @@ const styles = StyleSheet.create({
   priceRow: { marginTop: spacing.lg, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   price: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: m.shopBadge, height: m.shopBadge },
-  popupContent: { flex: 1, justifyContent: 'center', paddingLeft: spacing.lg, paddingRight: spacing.lg },
-  popupText: { color: colors.white, textAlign: 'center' },
-  gapSmall: { height: 8 },
   gapMedium: { height: 20 },
   greenBox: { backgroundColor: colors.green },
-  notice: { color: colors.pressedText, marginTop: spacing.sm },
-  whiteBox: { backgroundColor: colors.white },
+  notice: { color: colors.pressedText, textAlign: 'center', marginTop: spacing.sm },
 });

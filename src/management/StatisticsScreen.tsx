@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { images } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { OptionButton, Page, PersonalizedText, colors, progressSizes, fontSizes, spacing } from '@/widgets';
+import { OptionButton, Page, TitleBlock, progressSizes, spacing } from '@/widgets';
 import { presenzeTotali } from './statistics';
 
 /** The career's totals: appearances, goals and assists. Display only. */
@@ -19,11 +19,9 @@ export function StatisticsScreen() {
   return (
     <Page>
       <ScrollView contentContainerStyle={styles.body}>
-        <PersonalizedText title="Statistiche della carriera" type="bold" size={fontSizes.title} style={styles.heading} />
-        <PersonalizedText
-          title="Qui sotto troverai le presenze, i goal e gli assist totalizzati in tutta la carriera del tuo calciatore."
-          size={fontSizes.small}
-          style={styles.lead}
+        <TitleBlock
+          title="Statistiche della carriera"
+          lead="Qui sotto troverai le presenze, i goal e gli assist totalizzati in tutta la carriera del tuo calciatore."
         />
         {cards.map((card) => (
           <OptionButton key={card.title} isStats title={card.title} description={card.description} image={card.image} style={styles.card} />
@@ -35,7 +33,5 @@ export function StatisticsScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: progressSizes.headerRoom, paddingLeft: spacing.xl, paddingRight: spacing.xl, paddingBottom: spacing.xl },
-  heading: { color: colors.white, textAlign: 'left', marginTop: spacing.xl },
-  lead: { color: colors.white, textAlign: 'left', marginTop: spacing.sm },
   card: { marginTop: spacing.huge, marginLeft: spacing.xl, marginRight: spacing.xl },
 });

@@ -4,15 +4,15 @@ import { teamCrest } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
 import { savedValues } from '@/state/savedValues';
 import {
-  PersonalizedButton,
+  InfoPopup,
   PersonalizedText,
-  PopupCard,
   colors,
   managementSizes as m,
   opacity,
   radii,
   useGatedPress,
   spacing,
+  type InfoPopupProps,
 } from '@/widgets';
 import { createOfferAcceptor, offerWindow, offersAt, type OfferWindow } from './transferOffers';
 
@@ -52,6 +52,14 @@ const cardHeight: Readonly<Record<OfferWindow, number>> = {
   primoCambioWindow: 330,
 };
 
+/** The offers and the acceptance: texts edge to edge inside the card's inner 16. */
+const offersLook = {
+  width: m.popupWidth,
+  messageSize: m.offersText,
+  textInset: 0,
+  padding: { horizontal: spacing.lg, vertical: spacing.lg },
+} satisfies Partial<InfoPopupProps>;
+
 export interface TransferModalProps {
   isTouched: boolean;
   onCloseRequest: () => void;
@@ -77,28 +85,21 @@ export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferM
   };
 
   return (
-    <PopupCard
+    <InfoPopup
+      {...offersLook}
       isTouched={isTouched}
       onCloseRequest={onCloseRequest}
-      width={m.popupWidth}
       height={window ? cardHeight[window] : 200}
       testID="transfer-card"
+      message={window ? 'Hai ricevuto le seguenti offerte di lavoro:' : 'Al momento non ci sono offerte disponibili.'}
+      closeGap={spacing.xl}
+      buttonTitleSize={m.popupText}
+      closeTone="red"
     >
-      <View style={styles.column}>
-        {window ? (
-          <>
-            <PersonalizedText title="Hai ricevuto le seguenti offerte di lavoro:" type="medium" size={m.offersText} style={styles.text} />
-            {offers.map((offer) => (
-              <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />
-            ))}
-          </>
-        ) : (
-          <PersonalizedText title="Al momento non ci sono offerte disponibili." type="medium" size={m.offersText} style={styles.text} />
-        )}
-        <View style={styles.gap} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupText} textColor={colors.white} style={styles.redBox} action={onCloseRequest} />
-      </View>
-    </PopupCard>
+      {window
+        ? offers.map((offer) => <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />)
+        : null}
+    </InfoPopup>
   );
 }
 
@@ -110,30 +111,20 @@ export interface OfferAcceptedModalProps {
 /** The confirmation of an accepted offer. */
 export function OfferAcceptedModal({ isTouched, onCloseRequest }: OfferAcceptedModalProps) {
   return (
-    <PopupCard isTouched={isTouched} onCloseRequest={onCloseRequest} width={m.popupWidth} height={250}>
-      <View style={styles.column}>
-        <PersonalizedText title="Offerta accettata!" type="bold" size={m.popupTitle} style={styles.text} />
-        <PersonalizedText
-          title="Hai accettato l'offerta di trasferimento!"
-          type="medium"
-          size={m.offersText}
-          style={[styles.text, styles.acceptedText]}
-        />
-        <View style={styles.gapLarge} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupButtonTitle} style={styles.whiteBox} action={onCloseRequest} />
-      </View>
-    </PopupCard>
+    <InfoPopup
+      {...offersLook}
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      height={250}
+      title="Offerta accettata!"
+      titleSize={m.popupTitle}
+      message="Hai accettato l'offerta di trasferimento!"
+      buttonTitleSize={m.popupButtonTitle}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, padding: spacing.lg, justifyContent: 'center', alignItems: 'stretch' },
-  text: { color: colors.white, textAlign: 'center' },
-  acceptedText: { marginTop: spacing.xl },
-  gap: { height: 20 },
-  gapLarge: { height: 40 },
-  redBox: { backgroundColor: colors.red },
-  whiteBox: { backgroundColor: colors.white },
   // With the card's own inner 16, a row keeps 32 free on either side.
   squadOuter: { marginLeft: spacing.lg, marginRight: spacing.lg, marginTop: spacing.sm, marginBottom: spacing.sm },
   squadRow: {

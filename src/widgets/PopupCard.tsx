@@ -21,34 +21,58 @@ export interface PopupCardProps extends PopupProps {
 }
 
 /**
- * The look and behaviour of every popup: a fading overlay, a dimmed backdrop
- * that asks to close when touched, and a light-blue card with a dark-blue plate
- * 8 to the left and 8 below. Touches on the card never reach the backdrop.
- * Each opening puts the backdrop and the buttons of the card under a fresh
- * press gate, so the tap that opened the popup (or its second half) does not
- * act on it.
+ * What every popup shares: a dimmed backdrop that asks to close when touched,
+ * over which the popup is drawn. Each opening puts the backdrop and the
+ * buttons of the popup under a fresh press gate, so the tap that opened it (or
+ * its second half) does not act on it.
  */
-export function PopupCard({ isTouched, onCloseRequest, width, height, plate = true, children, faceStyle, testID }: PopupCardProps) {
+function PopupFrame({
+  isTouched,
+  onCloseRequest,
+  animationType,
+  overlayStyle,
+  backdropFades,
+  children,
+}: PopupProps & {
+  animationType: 'fade' | 'slide';
+  overlayStyle: StyleProp<ViewStyle>;
+  /** The backdrop lightens a little while it is held. */
+  backdropFades: boolean;
+  children?: ReactNode;
+}) {
   const gate = usePressGate(isTouched, isTouched);
   const backdrop = useGatedPress(onCloseRequest, gate);
   return (
-    <Modal visible={isTouched} transparent animationType="fade" onRequestClose={onCloseRequest}>
+    <Modal visible={isTouched} transparent animationType={animationType} onRequestClose={onCloseRequest}>
       <PressGateScope gate={gate}>
-        <View style={styles.overlay}>
+        <View style={overlayStyle}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Chiudi popup"
             {...backdrop.props}
-            style={({ pressed }) => [StyleSheet.absoluteFill, styles.backdrop, pressed ? styles.backdropPressed : null]}
+            style={({ pressed }) => [StyleSheet.absoluteFill, styles.backdrop, pressed && backdropFades ? styles.backdropPressed : null]}
             testID="popup-backdrop"
           />
-          <View style={{ width, height }} testID={testID}>
-            {plate ? <View style={[StyleSheet.absoluteFill, styles.plate]} /> : null}
-            <View style={[styles.face, { width, height }, faceStyle]}>{children}</View>
-          </View>
+          {children}
         </View>
       </PressGateScope>
     </Modal>
+  );
+}
+
+/**
+ * The look of every popup: over the popups' backdrop, which fades in, a
+ * light-blue card with a dark-blue plate 8 to the left and 8 below. Touches on
+ * the card never reach the backdrop.
+ */
+export function PopupCard({ isTouched, onCloseRequest, width, height, plate = true, children, faceStyle, testID }: PopupCardProps) {
+  return (
+    <PopupFrame isTouched={isTouched} onCloseRequest={onCloseRequest} animationType="fade" overlayStyle={styles.overlay} backdropFades>
+      <View style={{ width, height }} testID={testID}>
+        {plate ? <View style={[StyleSheet.absoluteFill, styles.plate]} /> : null}
+        <View style={[styles.face, { width, height }, faceStyle]}>{children}</View>
+      </View>
+    </PopupFrame>
   );
 }
 
@@ -60,25 +84,18 @@ export interface BottomSheetProps extends PopupProps {
 
 /** A sheet at the bottom of the screen with the popups' backdrop and closing rule; it slides in and out. */
 export function BottomSheet({ isTouched, onCloseRequest, children, style, testID }: BottomSheetProps) {
-  const gate = usePressGate(isTouched, isTouched);
-  const backdrop = useGatedPress(onCloseRequest, gate);
   return (
-    <Modal visible={isTouched} transparent animationType="slide" onRequestClose={onCloseRequest}>
-      <PressGateScope gate={gate}>
-        <View style={styles.sheetOverlay}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi popup"
-            {...backdrop.props}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            testID="popup-backdrop"
-          />
-          <View style={style} testID={testID}>
-            {children}
-          </View>
-        </View>
-      </PressGateScope>
-    </Modal>
+    <PopupFrame
+      isTouched={isTouched}
+      onCloseRequest={onCloseRequest}
+      animationType="slide"
+      overlayStyle={styles.sheetOverlay}
+      backdropFades={false}
+    >
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    </PopupFrame>
   );
 }
 

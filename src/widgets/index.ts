@@ -21,3 +21,5 @@ export {
   type PressGate,
 } from './pressGate';
 export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { InfoPopup, type InfoPopupProps } from './InfoPopup';
+export { TitleBlock, type TitleBlockProps } from './TitleBlock';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { usaBonusSecchi } from '@/career/boosts';
 import { GlobalContextProvider } from '@/state/GlobalContext';
 import { initialGlobalContextState, mergePatch, type GamePatch, type GlobalContextState } from '@/state/gameState';
-import { ShopScreen } from '../ShopScreen';
+import { settleMs } from '@/widgets';
+import { ShopModal, ShopScreen } from '../ShopScreen';
 import {
   NOT_ENOUGH_MONEY_TEXT,
   VALUE_FULL_TEXT,
@@ -263,5 +264,29 @@ describe('Shop tab', () => {
       ['Popolarita', '5'],
       ['Soldi', '150000'],
     ]);
+  });
+});
+
+describe('the purchase popup', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a purchase that puts the item out of reach changes its face, not the popup: "Chiudi" acts on the next tap', () => {
+    jest.useFakeTimers();
+    const close = jest.fn();
+    const typology = categoryRule('plusTiro')!.typology;
+    const modal = (soldi: number) => (
+      <ShopModal isTouched typology={typology} values={values({ soldi })} onCloseRequest={close} onBuyPress={async () => true} />
+    );
+    const view = render(modal(120000));
+    act(() => jest.advanceTimersByTime(2 * settleMs));
+    expect(screen.getByRole('button', { name: 'Acquista' })).toBeTruthy();
+
+    view.rerender(modal(20000));
+    expect(screen.getByText(NOT_ENOUGH_MONEY_TEXT)).toBeTruthy();
+    // A popup drawn anew would arm its press gate again and turn this tap away.
+    const chiudi = screen.getByRole('button', { name: 'Chiudi' });
+    fireEvent(chiudi, 'pressIn');
+    fireEvent.press(chiudi);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

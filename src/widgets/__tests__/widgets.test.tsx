@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  InfoPopup,
   MenuButton,
   OptionButton,
   PersonalizedButton,
@@ -113,6 +114,70 @@ describe('popup rule', () => {
     expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InfoPopup', () => {
+  const boxOf = (title: string) => {
+    // The box is the host view that holds the title; the pressable around it is the press area.
+    let node = screen.getByText(title).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return styleOf(node!);
+  };
+
+  test('draws its heading, text and extra lines, and "Chiudi" and the backdrop each ask to close once', () => {
+    const close = jest.fn();
+    render(
+      <InfoPopup isTouched onCloseRequest={close} width={300} height={250} title="Attenzione!" message="Non ora.">
+        <Text>Riga in più</Text>
+      </InfoPopup>,
+    );
+    expect(styleOf(screen.getByText('Attenzione!'))).toMatchObject({ color: colors.white, fontFamily: fonts.bold, fontSize: 20 });
+    expect(styleOf(screen.getByText('Non ora.'))).toMatchObject({ color: colors.white, fontFamily: fonts.medium, fontSize: 16 });
+    expect(screen.getByText('Riga in più')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    { tone: undefined, box: colors.white, label: colors.black },
+    { tone: 'red' as const, box: colors.red, label: colors.white },
+  ])('"Chiudi" in tone $tone: a $box box with a $label title', ({ tone, box, label }) => {
+    render(<InfoPopup isTouched onCloseRequest={jest.fn()} width={300} message="Testo" closeTone={tone} />);
+    expect(boxOf('Chiudi').backgroundColor).toBe(box);
+    expect(styleOf(screen.getByText('Chiudi')).color).toBe(label);
+  });
+
+  test.each([
+    { gapPressesClose: false, margin: undefined },
+    { gapPressesClose: true, margin: 40 },
+  ])(
+    'gapPressesClose $gapPressesClose: the box of "Chiudi" carries the room above it, inside its press area, as a margin of $margin',
+    ({ gapPressesClose, margin }) => {
+      render(<InfoPopup isTouched onCloseRequest={jest.fn()} width={300} message="Testo" gapPressesClose={gapPressesClose} />);
+      expect(boxOf('Chiudi').marginTop).toBe(margin);
+    },
+  );
+
+  test('"Chiudi" is under the popup\'s press gate: the tap that opened it does not close it', () => {
+    jest.useFakeTimers();
+    try {
+      const close = jest.fn();
+      const view = render(<InfoPopup isTouched={false} onCloseRequest={close} width={300} message="Testo" />);
+      view.rerender(<InfoPopup isTouched onCloseRequest={close} width={300} message="Testo" />);
+      const button = screen.getByRole('button', { name: 'Chiudi' });
+      fireEvent(button, 'pressIn');
+      fireEvent.press(button);
+      expect(close).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(2 * settleMs));
+      fireEvent(screen.getByRole('button', { name: 'Chiudi' }), 'pressIn');
+      fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+      expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
