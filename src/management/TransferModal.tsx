@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { teamCrest } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { savedValues } from '@/state/savedValues';
+import { saveFailedText, savedValues } from '@/state/savedValues';
 import {
   PersonalizedButton,
   PersonalizedText,
@@ -61,33 +61,47 @@ export interface TransferModalProps {
 
 /** The offers of the scenario on screen; a press on a row accepts that offer. */
 export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferModalProps) {
-  const { punteggio, updateGlobalContext } = useGlobalContext();
+  const state = useGlobalContext();
+  const { punteggio, updateGlobalContext } = state;
   // One acceptor for the life of the popup, so a press while an acceptance is
   // writing is ignored even if the popup was closed and opened again meanwhile.
   const [acceptor] = useState(() => createOfferAcceptor(savedValues, updateGlobalContext));
+  // The last acceptance could not be saved: the offers say so, and a press on one tries again.
+  const [saveFailed, setSaveFailed] = useState(false);
 
   const window = offerWindow(punteggio);
   const offers = offersAt(punteggio);
 
   const choose = (offer: (typeof offers)[number]) => {
     if (!window) return;
-    void acceptor.accept(window, offer).then((outcome) => {
+    // A failed acceptance puts back what it wrote as the player sees it now.
+    void acceptor.accept(window, offer, state).then((outcome) => {
+      if (outcome === 'ignored') return;
+      setSaveFailed(outcome === 'failed');
       if (outcome === 'accepted') onChoose();
     });
+  };
+
+  const close = () => {
+    setSaveFailed(false);
+    onCloseRequest();
   };
 
   return (
     <PopupCard
       isTouched={isTouched}
-      onCloseRequest={onCloseRequest}
+      onCloseRequest={close}
       width={m.popupWidth}
-      height={window ? cardHeight[window] : 200}
+      height={(window ? cardHeight[window] : 200) + (saveFailed ? spacing.xxxl : 0)}
       testID="transfer-card"
     >
       <View style={styles.column}>
         {window ? (
           <>
             <PersonalizedText title="Hai ricevuto le seguenti offerte di lavoro:" type="medium" size={m.offersText} style={styles.text} />
+            {saveFailed ? (
+              <PersonalizedText title={saveFailedText} type="bold" size={m.offersText} style={[styles.text, styles.notice]} />
+            ) : null}
             {offers.map((offer) => (
               <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />
             ))}
@@ -96,7 +110,7 @@ export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferM
           <PersonalizedText title="Al momento non ci sono offerte disponibili." type="medium" size={m.offersText} style={styles.text} />
         )}
         <View style={styles.gap} />
-        <PersonalizedButton title="Chiudi" titleSize={m.popupText} textColor={colors.white} style={styles.redBox} action={onCloseRequest} />
+        <PersonalizedButton title="Chiudi" titleSize={m.popupText} textColor={colors.white} style={styles.redBox} action={close} />
       </View>
     </PopupCard>
   );
@@ -129,6 +143,7 @@ export function OfferAcceptedModal({ isTouched, onCloseRequest }: OfferAcceptedM
 const styles = StyleSheet.create({
   column: { flex: 1, padding: spacing.lg, justifyContent: 'center', alignItems: 'stretch' },
   text: { color: colors.white, textAlign: 'center' },
+  notice: { color: colors.pressedText, marginTop: spacing.sm },
   acceptedText: { marginTop: spacing.xl },
   gap: { height: 20 },
   gapLarge: { height: 40 },
