@@ -1,7 +1,8 @@
 import type { FeatureKey } from '@/catalogue';
+import { nonCoreFields } from '@/effects/effectRow';
 import type { EffectFunction } from '@/effects/types';
 import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
-import { allSaved, collectSaves, isSavedField, savedValueOf, savedValues } from '@/state/savedValues';
+import { allSaved, collectSaves, isSavedField, putBack, savedValues } from '@/state/savedValues';
 import { usaBonusSecchi } from './boosts';
 import {
   findEntry,
@@ -28,17 +29,7 @@ export const turnFields = [
   'soldi',
   'condizione',
   'atteggiamento',
-  'followers',
-  'velocita',
-  'tiro',
-  'passaggio',
-  'dribbling',
-  'difesa',
-  'fisico',
-  'golFatti',
-  'assistFatti',
-  'valoreCalciatore',
-  'eta',
+  ...nonCoreFields,
   'checkpoint',
   'cambio',
   'secondoCambio',
@@ -138,17 +129,6 @@ function loadValuesOf(values: TurnValues): LoadValues {
 }
 
 /**
- * After a failed turn: writes the fields the turn changed back as the player
- * still sees them, so that the store does not keep half a turn (each write of
- * the turn may have failed or gone through on its own).
- */
-function putBack(snapshot: TurnValues, fields: ReadonlySet<string>): void {
-  for (const field of fields) {
-    if (isSavedField(field)) void savedValueOf(field).set(snapshot[field as keyof TurnValues] as never);
-  }
-}
-
-/**
  * The turn: the answer's effects, the boosts, the number's advance and the
  * first load. Every save is started at once, in that order; the turn then
  * waits until all of them have reached the store, and only then shows them:
@@ -239,7 +219,8 @@ export async function calculateValue(snapshot: TurnSnapshot, deps: TurnDeps): Pr
   ]);
   if (numberSaved === undefined || !valuesSaved) {
     if (numberSaved !== undefined && numberSaved !== s.punteggio) changed.add('punteggio');
-    putBack(s, changed);
+    // The store must not keep half a turn: what it changed goes back as the player still sees it.
+    putBack(s, [...changed].filter(isSavedField));
     return { kind: 'failed' };
   }
 

@@ -1,8 +1,7 @@
 import type { FeatureKey } from '@/catalogue/features';
 import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
-import type { GameField } from '@/state/careerTable';
 import { saveAndMerge } from '@/state/savedValues';
-import type { AnswerTable } from './effectRow';
+import { coreFields, nonCoreFields, type AnswerTable, type EffectField, type NonCoreField } from './effectRow';
 import type { EffectFunction } from './types';
 
 import type { CoreValues } from '@/game/types';
@@ -13,19 +12,7 @@ export const lateScenarioStart = 448;
 export type { CoreValues } from '@/game/types';
 
 /** The eleven effect values that are not core values. */
-export interface OtherValues {
-  followers: number;
-  velocita: number;
-  golFatti: number;
-  valoreCalciatore: number;
-  fisico: number;
-  tiro: number;
-  assistFatti: number;
-  dribbling: number;
-  difesa: number;
-  passaggio: number;
-  eta: number;
-}
+export type OtherValues = Record<NonCoreField, number>;
 
 export interface CommitInput {
   old: CoreValues;
@@ -74,22 +61,8 @@ export function checkAnimate(
   );
 }
 
-/** The order an answer saves the values in (the patch names "eta" before "passaggio"). */
-const lateSaveOrder: readonly GameField[] = [
-  'followers',
-  'velocita',
-  'golFatti',
-  'valoreCalciatore',
-  'fisico',
-  'tiro',
-  'assistFatti',
-  'dribbling',
-  'difesa',
-  'passaggio',
-  'eta',
-];
-/** Before the late scenarios the four core values are saved among the others. */
-const earlySaveOrder: readonly GameField[] = [
+/** The order an answer saves its values in, before the late scenarios, where the four core values are among them. */
+const earlySaveOrder: readonly EffectField[] = [
   'popolarita',
   'followers',
   'velocita',
@@ -106,6 +79,16 @@ const earlySaveOrder: readonly GameField[] = [
   'passaggio',
   'eta',
 ];
+/** From the late scenarios on the core values are saved through `checkAnimate`, and the others in the same order. */
+const lateSaveOrder: readonly EffectField[] = earlySaveOrder.filter((field) => !(coreFields as readonly string[]).includes(field));
+
+/** An answer's patch: its values in the order they are saved, but for "passaggio", which it names last. */
+function answerPatch(order: readonly EffectField[], values: CoreValues & OtherValues): GamePatch {
+  const patch: GamePatch = {};
+  for (const field of order) if (field !== 'passaggio') patch[field] = values[field];
+  patch.passaggio = values.passaggio;
+  return patch;
+}
 
 /** The common end of every answer: highlights, then the saves and the one patch of the values. */
 export function commitAnswerValues(input: CommitInput): void {
@@ -119,42 +102,8 @@ export function commitAnswerValues(input: CommitInput): void {
   if (raised.length > 0) input.setAnimateGood([...input.animateGood, ...raised]);
   if (lowered.length > 0) input.setAnimateBad([...input.animateBad, ...lowered]);
 
-  const { followers, velocita, golFatti, valoreCalciatore, fisico, tiro, assistFatti, dribbling, difesa, passaggio, eta } = others;
-  if (punteggio < lateScenarioStart) {
-    const patch: GamePatch = {
-      popolarita: next.popolarita,
-      followers,
-      velocita,
-      golFatti,
-      valoreCalciatore,
-      atteggiamento: next.atteggiamento,
-      soldi: next.soldi,
-      fisico,
-      condizione: next.condizione,
-      tiro,
-      assistFatti,
-      dribbling,
-      difesa,
-      eta,
-      passaggio,
-    };
-    saveAndMerge(patch, updateGlobalContext, earlySaveOrder);
-    return;
-  }
-  const patch: GamePatch = {
-    followers,
-    velocita,
-    golFatti,
-    valoreCalciatore,
-    fisico,
-    tiro,
-    assistFatti,
-    dribbling,
-    difesa,
-    eta,
-    passaggio,
-  };
-  saveAndMerge(patch, updateGlobalContext, lateSaveOrder);
+  const order = punteggio < lateScenarioStart ? earlySaveOrder : lateSaveOrder;
+  saveAndMerge(answerPatch(order, { ...others, ...next }), updateGlobalContext, order);
 }
 
 /** The effect function of one answer over its table; the three answers differ only in the table. */
@@ -200,22 +149,9 @@ export function makeEffectFunction(table: AnswerTable): EffectFunction {
     };
     const row = table.row(punteggio);
     if (row) {
-      others.followers += row.followers;
-      others.velocita += row.velocita;
-      others.golFatti += row.golFatti;
-      others.valoreCalciatore += row.valoreCalciatore;
-      others.fisico += row.fisico;
-      others.tiro += row.tiro;
-      others.assistFatti += row.assistFatti;
-      others.dribbling += row.dribbling;
-      others.difesa += row.difesa;
-      others.passaggio += row.passaggio;
-      others.eta += row.eta;
+      for (const field of nonCoreFields) others[field] += row[field];
       if (punteggio < lateScenarioStart) {
-        next.popolarita += row.popolarita;
-        next.atteggiamento += row.atteggiamento;
-        next.soldi += row.soldi;
-        next.condizione += row.condizione;
+        for (const field of coreFields) next[field] += row[field];
       } else {
         checkAnimate(
           old.popolarita,

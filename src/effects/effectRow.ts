@@ -1,9 +1,9 @@
-/** The fifteen values an answer may change, in the order of a row's columns. */
-export const effectFields = [
-  'popolarita',
-  'atteggiamento',
-  'soldi',
-  'condizione',
+/** The four values on a 0-10 scale (money aside) that end the career at 0. */
+export const coreFields = ['popolarita', 'atteggiamento', 'soldi', 'condizione'] as const;
+export type CoreField = (typeof coreFields)[number];
+
+/** The eleven values an answer may change besides the four core values, in the order of a row's columns. */
+export const nonCoreFields = [
   'followers',
   'velocita',
   'tiro',
@@ -16,12 +16,12 @@ export const effectFields = [
   'valoreCalciatore',
   'eta',
 ] as const;
+export type NonCoreField = (typeof nonCoreFields)[number];
+
+/** The fifteen values an answer may change, in the order of a row's columns. */
+export const effectFields = [...coreFields, ...nonCoreFields] as const;
 
 export type EffectField = (typeof effectFields)[number];
-
-/** The four values on a 0-10 scale (money aside) that end the career at 0. */
-export const coreFields = ['popolarita', 'atteggiamento', 'soldi', 'condizione'] as const;
-export type CoreField = (typeof coreFields)[number];
 
 export const skillFields = ['velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico'] as const;
 export type SkillField = (typeof skillFields)[number];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { teamCrest } from '@/catalogue';
 import { useGlobalContext } from '@/state/GlobalContext';
-import { savedValues } from '@/state/savedValues';
+import { saveFailedText, savedValues } from '@/state/savedValues';
 import {
   InfoPopup,
   PersonalizedText,
@@ -69,33 +69,47 @@ export interface TransferModalProps {
 
 /** The offers of the scenario on screen; a press on a row accepts that offer. */
 export function TransferModal({ isTouched, onCloseRequest, onChoose }: TransferModalProps) {
-  const { punteggio, updateGlobalContext } = useGlobalContext();
+  const state = useGlobalContext();
+  const { punteggio, updateGlobalContext } = state;
   // One acceptor for the life of the popup, so a press while an acceptance is
   // writing is ignored even if the popup was closed and opened again meanwhile.
   const [acceptor] = useState(() => createOfferAcceptor(savedValues, updateGlobalContext));
+  // The last acceptance could not be saved: the offers say so, and a press on one tries again.
+  const [saveFailed, setSaveFailed] = useState(false);
 
   const window = offerWindow(punteggio);
   const offers = offersAt(punteggio);
 
   const choose = (offer: (typeof offers)[number]) => {
     if (!window) return;
-    void acceptor.accept(window, offer).then((outcome) => {
+    // A failed acceptance puts back what it wrote as the player sees it now.
+    void acceptor.accept(window, offer, state).then((outcome) => {
+      if (outcome === 'ignored') return;
+      setSaveFailed(outcome === 'failed');
       if (outcome === 'accepted') onChoose();
     });
+  };
+
+  const close = () => {
+    setSaveFailed(false);
+    onCloseRequest();
   };
 
   return (
     <InfoPopup
       {...offersLook}
       isTouched={isTouched}
-      onCloseRequest={onCloseRequest}
-      height={window ? cardHeight[window] : 200}
+      onCloseRequest={close}
+      height={(window ? cardHeight[window] : 200) + (saveFailed ? spacing.xxxl : 0)}
       testID="transfer-card"
       message={window ? 'Hai ricevuto le seguenti offerte di lavoro:' : 'Al momento non ci sono offerte disponibili.'}
       closeGap={spacing.xl}
       buttonTitleSize={m.popupText}
       closeTone="red"
     >
+      {window && saveFailed ? (
+        <PersonalizedText title={saveFailedText} type="bold" size={m.offersText} style={[styles.text, styles.notice]} />
+      ) : null}
       {window
         ? offers.map((offer) => <SquadButton key={offer.squadraName} title={offer.squadraName} action={() => choose(offer)} />)
         : null}
@@ -125,6 +139,8 @@ export function OfferAcceptedModal({ isTouched, onCloseRequest }: OfferAcceptedM
 }
 
 const styles = StyleSheet.create({
+  text: { color: colors.white, textAlign: 'center' },
+  notice: { color: colors.pressedText, marginTop: spacing.sm },
   // With the card's own inner 16, a row keeps 32 free on either side.
   squadOuter: { marginLeft: spacing.lg, marginRight: spacing.lg, marginTop: spacing.sm, marginBottom: spacing.sm },
   squadRow: {

@@ -1,5 +1,5 @@
 import type { GlobalContextState, GamePatch } from '@/state/gameState';
-import { allSaved, savedValues } from '@/state/savedValues';
+import { saveThenMerge } from '@/state/savedValues';
 import { overallRating } from '@/game/achievements';
 import { presenzeTotali } from './statistics';
 
@@ -16,21 +16,14 @@ export interface MissionColumn {
   header: string;
   targets: readonly number[];
   list: MissionListField;
-  saved: 'MissionGoal' | 'MissionAssist' | 'MissionPresenza' | 'MissionTotale';
 }
 
 /** The twenty targets, in the four columns drawn left to right. */
 export const missionList: readonly MissionColumn[] = [
-  { type: 'goal', header: 'Goal', targets: [5, 20, 100, 300, 1000], list: 'missionGoal', saved: 'MissionGoal' },
-  { type: 'assist', header: 'Assist', targets: [5, 10, 30, 100, 200], list: 'missionAssist', saved: 'MissionAssist' },
-  {
-    type: 'presenze',
-    header: 'Presenze',
-    targets: [50, 100, 300, 500, 1000],
-    list: 'missionPresenza',
-    saved: 'MissionPresenza',
-  },
-  { type: 'totale', header: 'Totale', targets: [60, 70, 80, 90, 100], list: 'missionTotale', saved: 'MissionTotale' },
+  { type: 'goal', header: 'Goal', targets: [5, 20, 100, 300, 1000], list: 'missionGoal' },
+  { type: 'assist', header: 'Assist', targets: [5, 10, 30, 100, 200], list: 'missionAssist' },
+  { type: 'presenze', header: 'Presenze', targets: [50, 100, 300, 500, 1000], list: 'missionPresenza' },
+  { type: 'totale', header: 'Totale', targets: [60, 70, 80, 90, 100], list: 'missionTotale' },
 ];
 
 export type MissionMeasureState = Pick<
@@ -109,15 +102,7 @@ export async function saveClaim(
   state: MissionClaimState,
   updateGlobalContext: (patch: GamePatch) => void,
 ): Promise<boolean> {
-  const column = columnOf(type);
-  const saved = await allSaved([savedValues[column.saved].set(claim.list), savedValues.Soldi.set(claim.soldi)]);
-  if (!saved) {
-    void savedValues[column.saved].set(state[column.list]);
-    void savedValues.Soldi.set(state.soldi);
-    return false;
-  }
-  updateGlobalContext(claim.patch);
-  return true;
+  return saveThenMerge(claim.patch, state, updateGlobalContext, { order: [columnOf(type).list, 'soldi'] });
 }
 
 export type MissionPress = MissionClaim | { kind: 'saveFailed' };

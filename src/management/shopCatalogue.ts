@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/catalogue/images';
 import type { GamePatch, GlobalContextState } from '@/state/gameState';
-import { allSaved, savedValues, type NumberValue } from '@/state/savedValues';
+import { saveThenMerge } from '@/state/savedValues';
 
 /** What every item of the shop costs, in whole euros. */
 export const SHOP_PRICE = 50000;
@@ -87,7 +87,6 @@ type InstantRule = {
   typology: InstantTypology;
   badge: ImageSourcePropType;
   field: InstantTypology;
-  saved: NumberValue;
 };
 
 type PendingRule = {
@@ -95,7 +94,6 @@ type PendingRule = {
   typology: PendingTypology;
   badge: ImageSourcePropType;
   field: 'plusVelocita' | 'plusTiro' | 'plusDribbling' | 'plusPassaggio' | 'plusDifesa';
-  saved: NumberValue;
 };
 
 export type CategoryRule = InstantRule | PendingRule;
@@ -106,56 +104,48 @@ const categoryRules: Readonly<Record<ShopCategory, CategoryRule>> = Object.freez
     typology: 'popolarita',
     badge: images.bollinoPopolarita,
     field: 'popolarita',
-    saved: savedValues.Popolarita,
   },
   saluteDoppia: {
     kind: 'instantBoost',
     typology: 'condizione',
     badge: images.bollinoCondizione,
     field: 'condizione',
-    saved: savedValues.Condizione,
   },
   atteggiamentoDoppia: {
     kind: 'instantBoost',
     typology: 'atteggiamento',
     badge: images.bollinoAtteggiamento,
     field: 'atteggiamento',
-    saved: savedValues.Atteggiamento,
   },
   plusVelocita: {
     kind: 'pendingBonus',
     typology: 'velocita',
     badge: images.bollinovelocita,
     field: 'plusVelocita',
-    saved: savedValues.PlusVelocita,
   },
   plusTiro: {
     kind: 'pendingBonus',
     typology: 'tiro',
     badge: images.bollinotiro,
     field: 'plusTiro',
-    saved: savedValues.PlusTiro,
   },
   plusDribbling: {
     kind: 'pendingBonus',
     typology: 'dribbling',
     badge: images.bollinodribbling,
     field: 'plusDribbling',
-    saved: savedValues.PlusDribbling,
   },
   plusPassaggio: {
     kind: 'pendingBonus',
     typology: 'passaggio',
     badge: images.bollinopassaggio,
     field: 'plusPassaggio',
-    saved: savedValues.PlusPassaggio,
   },
   plusDifesa: {
     kind: 'pendingBonus',
     typology: 'difesa',
     badge: images.bollinodifesa,
     field: 'plusDifesa',
-    saved: savedValues.PlusDifesa,
   },
 });
 
@@ -203,9 +193,8 @@ export type PurchasePlan =
   | {
       outcome: 'bought';
       kind: CategoryRule['kind'];
-      saved: NumberValue;
-      /** The bought value before and after the purchase. */
-      before: number;
+      /** The bought field and what it becomes. */
+      field: CategoryRule['field'];
       value: number;
       soldi: number;
       patch: GamePatch;
@@ -226,15 +215,11 @@ export function planPurchase(typology: string | undefined, values: ShopValues): 
   if (!rule) return { outcome: 'unknown' };
   if (!(values.soldi >= SHOP_PRICE)) return { outcome: 'noMoney' };
   const soldi = values.soldi - SHOP_PRICE;
-  if (rule.kind === 'instantBoost') {
-    const current = values[rule.field];
-    if (current >= CORE_VALUE_MAX) return { outcome: 'valueFull' };
-    const value = current + INSTANT_BOOST_AMOUNT;
-    return { outcome: 'bought', kind: rule.kind, saved: rule.saved, before: current, value, soldi, patch: { soldi, [rule.field]: value } };
-  }
   const before = values[rule.field];
-  const value = before + 1;
-  return { outcome: 'bought', kind: rule.kind, saved: rule.saved, before, value, soldi, patch: { soldi, [rule.field]: value } };
+  const instant = rule.kind === 'instantBoost';
+  if (instant && before >= CORE_VALUE_MAX) return { outcome: 'valueFull' };
+  const value = before + (instant ? INSTANT_BOOST_AMOUNT : 1);
+  return { outcome: 'bought', kind: rule.kind, field: rule.field, value, soldi, patch: { soldi, [rule.field]: value } };
 }
 
 export type PurchaseOutcome = PurchasePlan['outcome'] | 'saveFailed';
@@ -254,12 +239,6 @@ export async function setBoughtValue(
 ): Promise<PurchaseOutcome> {
   const plan = planPurchase(typology, values);
   if (plan.outcome !== 'bought') return plan.outcome;
-  const saved = await allSaved([plan.saved.set(plan.value), savedValues.Soldi.set(plan.soldi)]);
-  if (!saved) {
-    void plan.saved.set(plan.before);
-    void savedValues.Soldi.set(values.soldi);
-    return 'saveFailed';
-  }
-  updateGlobalContext(plan.patch);
-  return plan.outcome;
+  const saved = await saveThenMerge(plan.patch, values, updateGlobalContext, { order: [plan.field, 'soldi'] });
+  return saved ? plan.outcome : 'saveFailed';
 }

@@ -1,6 +1,6 @@
 import { offerScenario, transferAcceptedMark } from '@/game/constants';
-import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
-import type { NumberValue, TextValue } from '@/state/savedValues';
+import type { GamePatch, GlobalContextState, UpdateGlobalContext } from '@/state/gameState';
+import { saveThenMerge, type NumberValue, type TextValue } from '@/state/savedValues';
 
 export interface TransferOffer {
   /** Upper case, shown on the row and stored as the club name. */
@@ -73,83 +73,43 @@ export interface OfferStore {
   Punteggio: Pick<NumberValue, 'set'>;
 }
 
+/** The values an acceptance may change, as the player sees them before it. */
+export type OfferValues = Pick<
+  GlobalContextState,
+  'guadagnoAnnuale' | 'squadraImageName' | 'squadraName' | 'secondoCambio' | 'cambio' | 'punteggio'
+>;
+
 /**
- * The offer at 25 to 27: salary, crest key and club name, each write waited
- * for before the next starts, then one patch. A failed write rejects and
- * nothing after it happens.
+ * What taking an offer changes, its fields in the order they are saved: at 25
+ * to 27 the salary, crest key and club name; at 123 `secondoCambio` first,
+ * then the same three; at 240 the league, the salary, the scenario number 241,
+ * the crest key and the club name.
  */
-export async function setPrimoCambio(
-  store: Pick<OfferStore, 'GuadagnoAnnuale' | 'SquadraImageNome' | 'SquadraName'>,
-  updateGlobalContext: UpdateGlobalContext,
-  guadagnoAnnuale: number,
-  squadraImageName: string,
-  squadraName: string,
-): Promise<void> {
-  await store.GuadagnoAnnuale.set(guadagnoAnnuale);
-  await store.SquadraImageNome.set(squadraImageName);
-  await store.SquadraName.set(squadraName);
-  updateGlobalContext({ guadagnoAnnuale, squadraImageName, squadraName });
-}
-
-/** The offer at 123: `secondoCambio` first, then as at 25 to 27, then one patch of the four. */
-export async function setSecondoCambio(
-  store: Pick<OfferStore, 'secondoCambio' | 'GuadagnoAnnuale' | 'SquadraImageNome' | 'SquadraName'>,
-  updateGlobalContext: UpdateGlobalContext,
-  secondoCambio: number,
-  guadagnoAnnuale: number,
-  squadraImageName: string,
-  squadraName: string,
-): Promise<void> {
-  await store.secondoCambio.set(secondoCambio);
-  await store.GuadagnoAnnuale.set(guadagnoAnnuale);
-  await store.SquadraImageNome.set(squadraImageName);
-  await store.SquadraName.set(squadraName);
-  updateGlobalContext({ secondoCambio, guadagnoAnnuale, squadraImageName, squadraName });
-}
-
-/** The offer at 240: league, salary, the scenario number 241, crest key and club name, then one patch. */
-export async function setChangeLeague(
-  store: Pick<OfferStore, 'Cambio' | 'GuadagnoAnnuale' | 'Punteggio' | 'SquadraImageNome' | 'SquadraName'>,
-  updateGlobalContext: UpdateGlobalContext,
-  cambio: number,
-  guadagnoAnnuale: number,
-  punteggio: number,
-  squadraImageName: string,
-  squadraName: string,
-): Promise<void> {
-  await store.Cambio.set(cambio);
-  await store.GuadagnoAnnuale.set(guadagnoAnnuale);
-  await store.Punteggio.set(punteggio);
-  await store.SquadraImageNome.set(squadraImageName);
-  await store.SquadraName.set(squadraName);
-  const patch: GamePatch = { cambio, guadagnoAnnuale, squadraImageName, squadraName, punteggio };
-  updateGlobalContext(patch);
-}
-
-/** Runs the acceptance of the window that an offer belongs to. */
-export function acceptOffer(
-  window: OfferWindow,
-  offer: TransferOffer,
-  store: OfferStore,
-  updateGlobalContext: UpdateGlobalContext,
-): Promise<void> {
+function offerPatch(window: OfferWindow, offer: TransferOffer): GamePatch {
   const { guadagnoAnnuale, squadraImageName, squadraName } = offer;
   switch (window) {
     case 'primoCambioWindow':
-      return setPrimoCambio(store, updateGlobalContext, guadagnoAnnuale, squadraImageName, squadraName);
+      return { guadagnoAnnuale, squadraImageName, squadraName };
     case 'secondoCambioWindow':
-      return setSecondoCambio(store, updateGlobalContext, SECONDO_CAMBIO_TAKEN, guadagnoAnnuale, squadraImageName, squadraName);
+      return { secondoCambio: SECONDO_CAMBIO_TAKEN, guadagnoAnnuale, squadraImageName, squadraName };
     case 'changeLeagueWindow':
-      return setChangeLeague(
-        store,
-        updateGlobalContext,
-        offer.cambio ?? 0,
-        guadagnoAnnuale,
-        AFTER_CHANGE_LEAGUE,
-        squadraImageName,
-        squadraName,
-      );
+      return { cambio: offer.cambio ?? 0, guadagnoAnnuale, punteggio: AFTER_CHANGE_LEAGUE, squadraImageName, squadraName };
   }
+}
+
+/**
+ * Takes an offer: each write is waited for before the next starts, then one
+ * patch follows. A failed write ends the chain: nothing is patched, what the
+ * acceptance wrote is put back as `shown` holds it, and the result is false.
+ */
+export function acceptOffer(
+  window: OfferWindow,
+  offer: TransferOffer,
+  shown: OfferValues,
+  store: OfferStore,
+  updateGlobalContext: UpdateGlobalContext,
+): Promise<boolean> {
+  return saveThenMerge(offerPatch(window, offer), shown, updateGlobalContext, { inTurn: true, store });
 }
 
 export type AcceptOutcome = 'accepted' | 'failed' | 'ignored';
@@ -157,21 +117,18 @@ export type AcceptOutcome = 'accepted' | 'failed' | 'ignored';
 /**
  * One acceptance at a time: while an offer's writes are under way, every
  * further press is ignored, so two offers' writes never mix. A failed write
- * ends that acceptance (no patch, no confirmation) and frees the rows again;
- * the failure is kept inside, never left as an unhandled rejection.
+ * ends that acceptance (no patch, no confirmation, the values it wrote put
+ * back) and frees the rows again, for the same offer or another.
  */
 export function createOfferAcceptor(store: OfferStore, updateGlobalContext: UpdateGlobalContext) {
   let writing = false;
   return {
     isWriting: () => writing,
-    async accept(window: OfferWindow, offer: TransferOffer): Promise<AcceptOutcome> {
+    async accept(window: OfferWindow, offer: TransferOffer, shown: OfferValues): Promise<AcceptOutcome> {
       if (writing) return 'ignored';
       writing = true;
       try {
-        await acceptOffer(window, offer, store, updateGlobalContext);
-        return 'accepted';
-      } catch {
-        return 'failed';
+        return (await acceptOffer(window, offer, shown, store, updateGlobalContext)) ? 'accepted' : 'failed';
       } finally {
         writing = false;
       }

@@ -1,4 +1,4 @@
-import { savedCareer, type GameField, type GlobalContextState, type SavedCareerRow } from './careerTable';
+import { savedCareer, type GameField, type GlobalContextState, type SavedCareerRow, type SavedValueName } from './careerTable';
 import { initialGlobalContextState, type GamePatch, type UpdateGlobalContext } from './gameState';
 import { storage } from './storage';
 
@@ -112,36 +112,30 @@ export async function allSaved(saves: readonly Promise<unknown>[]): Promise<bool
   return outcomes.every((outcome) => outcome.status === 'fulfilled');
 }
 
-function numberValue(key: string): NumberValue {
+/** A saved value stored as text: `read` turns the stored text (or its absence) into the value, `write` the value into text. */
+function savedValue<Read, Write>(
+  key: string,
+  read: (text: string | null) => Read,
+  write: (value: Write) => string,
+): SavedValue<Read, Write> {
   return {
     key,
-    get: async () => textToNumber(await storage.getItem(key)),
-    set: (value) => started(storage.setItem(key, numberToText(value))),
+    get: async () => read(await storage.getItem(key)),
+    set: (value) => started(storage.setItem(key, write(value))),
     remove: () => storage.removeItem(key),
   };
 }
 
-function textValue(key: string): TextValue {
-  return {
-    key,
-    get: async () => (await storage.getItem(key)) ?? '',
-    set: (value) => started(storage.setItem(key, value)),
-    remove: () => storage.removeItem(key),
-  };
-}
-
-function listValue(key: string): ListValue {
-  return {
-    key,
-    get: async () => textToList(await storage.getItem(key)),
-    set: (value) => started(storage.setItem(key, listToText(value))),
-    remove: () => storage.removeItem(key),
-  };
-}
-
-const valueOfForm = { number: numberValue, text: textValue, list: listValue } as const;
+const asText = (text: string | null): string => text ?? '';
+const sameText = (text: string): string => text;
 
 type ValueOfForm = { number: NumberValue; text: TextValue; list: ListValue };
+
+const valueOfForm: { readonly [F in keyof ValueOfForm]: (key: string) => ValueOfForm[F] } = {
+  number: (key) => savedValue(key, textToNumber, numberToText),
+  text: (key) => savedValue(key, asText, sameText),
+  list: (key) => savedValue(key, textToList, listToText),
+};
 
 /** The 50 saved values of a career, by name, in the order of the saved-career table. */
 export const savedValues = Object.fromEntries(savedCareer.map((row) => [row.name, valueOfForm[row.form](row.key)])) as unknown as {
@@ -150,20 +144,34 @@ export const savedValues = Object.fromEntries(savedCareer.map((row) => [row.name
 
 export type { SavedValueName } from './careerTable';
 
-/** The saved value of each game-state field. */
-const savedValueOfField = new Map<string, SavedValue<unknown, never>>(
-  savedCareer.map((row) => [row.field, savedValues[row.name] as SavedValue<unknown, never>]),
-);
+/**
+ * Where saves go, by the saved values' names: `savedValues` itself, or a
+ * stand-in with the same names (one that holds or fails writes, in a test).
+ */
+export type ValueStore = { readonly [R in SavedCareerRow as R['name']]?: Pick<ValueOfForm[R['form']], 'set'> };
+
+type AnyValue = Pick<SavedValue<unknown, never>, 'set'>;
+
+/** The name of each game-state field's saved value. */
+const nameOfField = new Map<string, SavedValueName>(savedCareer.map((row) => [row.field, row.name]));
 
 /** Whether a name is a game-state field, one with a saved value. */
 export function isSavedField(name: string): name is GameField {
-  return savedValueOfField.has(name);
+  return nameOfField.has(name);
+}
+
+function valueIn(store: ValueStore, field: GameField): AnyValue {
+  const value = store[nameOfField.get(field) as SavedValueName];
+  if (!value) throw new Error(`no saved value for ${field}`);
+  return value as AnyValue;
 }
 
 /** The saved value behind a game-state field. */
 export function savedValueOf<F extends GameField>(field: F): SavedValue<GlobalContextState[F]> {
-  return savedValueOfField.get(field) as unknown as SavedValue<GlobalContextState[F]>;
+  return valueIn(savedValues, field) as unknown as SavedValue<GlobalContextState[F]>;
 }
+
+const fieldsOf = (patch: GamePatch) => Object.keys(patch) as GameField[];
 
 /**
  * Saves a patch field by field, in the order given (by default the order its
@@ -174,7 +182,7 @@ export function savedValueOf<F extends GameField>(field: F): SavedValue<GlobalCo
 export function saveAndMerge(
   patch: GamePatch,
   updateGlobalContext: UpdateGlobalContext,
-  order: readonly GameField[] = Object.keys(patch) as GameField[],
+  order: readonly GameField[] = fieldsOf(patch),
 ): Promise<void>[] {
   const saves = saveFields(patch, order);
   updateGlobalContext(patch);
@@ -182,8 +190,70 @@ export function saveAndMerge(
 }
 
 /** Saves a patch field by field, in the order given; nothing is merged. */
-export function saveFields(patch: GamePatch, order: readonly GameField[] = Object.keys(patch) as GameField[]): Promise<void>[] {
-  return order.map((field) => savedValueOf(field).set(patch[field] as never));
+export function saveFields(
+  patch: GamePatch,
+  order: readonly GameField[] = fieldsOf(patch),
+  store: ValueStore = savedValues,
+): Promise<void>[] {
+  return order.map((field) => valueIn(store, field).set(patch[field] as never));
+}
+
+/**
+ * After a change that could not be saved: writes its fields back as the
+ * player still sees them (`shown`), in the order given, so that the store
+ * does not keep half of it (each of its writes may have failed or gone
+ * through on its own). Not waited for; a write back that fails is let go.
+ */
+export function putBack(shown: GamePatch, fields: Iterable<GameField>, store: ValueStore = savedValues): void {
+  for (const field of fields) {
+    valueIn(store, field)
+      .set(shown[field] as never)
+      .catch(() => undefined);
+  }
+}
+
+export interface SaveThenMergeOptions {
+  /** The order of the saves; by default the order the patch's fields are written in. */
+  order?: readonly GameField[];
+  /** Each save starts once the one before it has landed, and a failed one ends the chain; by default all start at once. */
+  inTurn?: boolean;
+  store?: ValueStore;
+}
+
+/**
+ * Saves a patch and merges it only once every save has reached the store, so
+ * that nothing is shown that a restart would lose. If a save fails, nothing is
+ * merged, the fields it started to write are put back as `shown` holds them
+ * (see `putBack`), and the result is false: the same change can be tried again.
+ */
+export async function saveThenMerge(
+  patch: GamePatch,
+  shown: GamePatch,
+  updateGlobalContext: UpdateGlobalContext,
+  { order = fieldsOf(patch), inTurn = false, store = savedValues }: SaveThenMergeOptions = {},
+): Promise<boolean> {
+  const written: GameField[] = [];
+  let saved = true;
+  if (inTurn) {
+    for (const field of order) {
+      written.push(field);
+      try {
+        await valueIn(store, field).set(patch[field] as never);
+      } catch {
+        saved = false;
+        break;
+      }
+    }
+  } else {
+    written.push(...order);
+    saved = await allSaved(saveFields(patch, order, store));
+  }
+  if (!saved) {
+    putBack(shown, written, store);
+    return false;
+  }
+  updateGlobalContext(patch);
+  return true;
 }
 
 /**

@@ -2,7 +2,7 @@
 // (346-433) and the long chapter up to 865. Rows below 448 commit directly, rows from 448 through
 // checkAnimate. Followers, market value and age are fixed by the shared schedules; what is stated
 // here is the rest: core moves, money, skills, goals and assists, and the shape of the rows.
-import type { EffectField } from '../effectRow';
+import { nonCoreFields, type EffectField } from '../effectRow';
 import { at, fullRows } from './helpers';
 import type { Cond, Deltas, Fact, ScenarioRange, TableName } from './types';
 
@@ -17,8 +17,6 @@ const longLate: ScenarioRange = [448, 600];
 const secondSpan: ScenarioRange = [601, 865];
 
 const allTables: readonly TableName[] = ['answer1', 'answer2', 'answer3'];
-const skillFields = ['velocita', 'tiro', 'passaggio', 'dribbling', 'difesa', 'fisico'] as const;
-const nonCoreFields: readonly EffectField[] = ['followers', ...skillFields, 'golFatti', 'assistFatti', 'valoreCalciatore', 'eta'];
 
 const movesNoCoreButOthers: Cond = { all: [{ is: 'noCore' }, { not: { is: 'allZero' } }] };
 const coreMoved = (n: number): Cond => ({ is: 'quantity', of: 'coreMoved', op: '=', value: n });

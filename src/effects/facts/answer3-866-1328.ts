@@ -1,7 +1,7 @@
 // The third answer's table from 866 to the end: the middle of the long chapter (866-1100), its
 // last 55 scenarios (1101-1155) and the final chapter (1156-1328). Every scenario here has a row,
 // and only the core values, goals, assists, age, shooting and dribbling ever move.
-import type { EffectField } from '../effectRow';
+import { nonCoreFields, type EffectField } from '../effectRow';
 import { at, fullRows, partialRows } from './helpers';
 import type { Cond, Fact, ScenarioRange, TableName } from './types';
 
@@ -12,19 +12,6 @@ const finalChapter: ScenarioRange = [1156, 1328];
 const late: ScenarioRange = [1101, 1328];
 
 const answers: readonly TableName[] = ['answer1', 'answer2', 'answer3'];
-const nonCoreFields: readonly EffectField[] = [
-  'followers',
-  'velocita',
-  'tiro',
-  'passaggio',
-  'dribbling',
-  'difesa',
-  'fisico',
-  'golFatti',
-  'assistFatti',
-  'valoreCalciatore',
-  'eta',
-];
 /** Values no row of 866-1328 touches. */
 const untouched: readonly EffectField[] = ['followers', 'valoreCalciatore', 'velocita', 'passaggio', 'difesa', 'fisico'];
 

@@ -4,7 +4,7 @@
 // three gauges, money, goals, assists, shooting, dribbling and age ever move. A few facts about the
 // third answer's rows that these stretches rely on are stated here from the first or second
 // table's side.
-import type { EffectField } from '../effectRow';
+import { nonCoreFields, type EffectField } from '../effectRow';
 import { fullRows, partialRows } from './helpers';
 import type { Cond, Deltas, Fact, ScenarioRange, TableName, Term } from './types';
 
@@ -22,20 +22,7 @@ const gauges = ['popolarita', 'atteggiamento', 'condizione'] as const;
 const untouched: readonly EffectField[] = ['followers', 'valoreCalciatore', 'velocita', 'passaggio', 'fisico', 'difesa'];
 /** The values that only the written-out rows change: money, goals, assists, shooting, dribbling, age. */
 const rareFields: readonly EffectField[] = ['soldi', 'golFatti', 'assistFatti', 'tiro', 'dribbling', 'eta'];
-const nonGaugeFields: readonly EffectField[] = [
-  'soldi',
-  'followers',
-  'velocita',
-  'tiro',
-  'passaggio',
-  'dribbling',
-  'difesa',
-  'fisico',
-  'golFatti',
-  'assistFatti',
-  'valoreCalciatore',
-  'eta',
-];
+const nonGaugeFields: readonly EffectField[] = ['soldi', ...nonCoreFields];
 
 function delta(field: EffectField, op: '=' | '!=' | '>' | '<', value: number, table?: TableName): Cond {
   return table ? { is: 'delta', field, op, value, table } : { is: 'delta', field, op, value };

@@ -2,7 +2,7 @@
 // Cup (346-433) and the penultimate chapter up to 665. Most figures are given on either side of
 // 448, where commits move to checkAnimate. Followers, market value and age in this range come from
 // the shared schedules alone and are stated with them.
-import type { EffectField } from '../effectRow';
+import { nonCoreFields, type EffectField } from '../effectRow';
 import { at, fullRows, partialRows } from './helpers';
 import type { Bucket, Cond, Deltas, Fact, ScenarioRange, TableName } from './types';
 
@@ -14,19 +14,6 @@ const late: ScenarioRange = [448, 665];
 const whole: ScenarioRange = [242, 665];
 
 const answers: readonly TableName[] = ['answer1', 'answer2', 'answer3'];
-const nonCoreFields: readonly EffectField[] = [
-  'followers',
-  'velocita',
-  'tiro',
-  'passaggio',
-  'dribbling',
-  'difesa',
-  'fisico',
-  'golFatti',
-  'assistFatti',
-  'valoreCalciatore',
-  'eta',
-];
 
 const delta = (field: EffectField, op: '>' | '<' | '=' | '!=', value: number): Cond => ({ is: 'delta', field, op, value });
 const gaugeSum = (value: number): Cond => ({ is: 'quantity', of: 'gaugeSum', op: '=', value });

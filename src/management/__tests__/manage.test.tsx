@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { GlobalContextProvider, useGlobalContext } from '@/state/GlobalContext';
 import { initialGlobalContextState, type GamePatch, type GlobalContextState } from '@/state/gameState';
-import { savedValues } from '@/state/savedValues';
+import { saveFailedText, savedValues } from '@/state/savedValues';
 import { storage } from '@/state/storage';
 import { ManageScreen } from '../ManageScreen';
 import { resetAndExit } from '../resetAndExit';
@@ -22,8 +22,13 @@ jest.mock('@react-navigation/native', () => ({
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function Probe() {
-  const { punteggio, squadraName, nome } = useGlobalContext();
-  return <Text testID="probe">{`${punteggio}|${squadraName}|${nome}`}</Text>;
+  const { punteggio, squadraName, nome, cambio, guadagnoAnnuale, squadraImageName, secondoCambio } = useGlobalContext();
+  return (
+    <>
+      <Text testID="probe">{`${punteggio}|${squadraName}|${nome}`}</Text>
+      <Text testID="probe-offer">{`${cambio}|${guadagnoAnnuale}|${squadraImageName}|${secondoCambio}`}</Text>
+    </>
+  );
 }
 
 function renderManage(start: Partial<GlobalContextState> = {}) {
@@ -36,6 +41,8 @@ function renderManage(start: Partial<GlobalContextState> = {}) {
 }
 
 const probe = () => screen.getByTestId('probe').props.children as string;
+/** The other values an acceptance changes: league, salary, crest key, `secondoCambio`. */
+const offerProbe = () => screen.getByTestId('probe-offer').props.children as string;
 
 const setItemMock = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
 const realSetItem = setItemMock.getMockImplementation()!;
@@ -152,29 +159,72 @@ describe('offers', () => {
     }
   });
 
-  test('a failed write: no confirmation, no patch, the offers stay open and can be pressed again', async () => {
-    let failures = 1;
-    setItemMock.mockImplementation((key: string, value: string) => {
-      if (key === 'GuadagnoAnnuale' && failures > 0) {
-        failures -= 1;
-        return Promise.reject(new Error('disk full'));
-      }
-      return realSetItem(key, value);
+  describe('a failed write', () => {
+    // The career as stored and shown before the acceptance, in the keys an acceptance writes.
+    const before: [string, string][] = [
+      ['Cambio', '0'],
+      ['GuadagnoAnnuale', '20000'],
+      ['SquadraImageNome', 'juwhiteblack'],
+      ['SquadraName', 'JUWHITEBLACK'],
+      ['secondoCambio', '0'],
+    ];
+    const keys = [...before.map(([key]) => key), 'punteggio'];
+    const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(keys));
+
+    test.each<[number, string, number, Record<string, string>]>([
+      [123, 'MILRED', 1, { secondoCambio: '999', GuadagnoAnnuale: '4140000', SquadraName: 'MILRED' }],
+      [123, 'MILRED', 2, { secondoCambio: '999', GuadagnoAnnuale: '4140000', SquadraName: 'MILRED' }],
+      [123, 'MILRED', 4, { secondoCambio: '999', GuadagnoAnnuale: '4140000', SquadraName: 'MILRED' }],
+      [240, 'REALWHITE', 1, { Cambio: '2', punteggio: '241', SquadraName: 'REALWHITE' }],
+      [240, 'REALWHITE', 3, { Cambio: '2', punteggio: '241', SquadraName: 'REALWHITE' }],
+      [240, 'REALWHITE', 5, { Cambio: '2', punteggio: '241', SquadraName: 'REALWHITE' }],
+    ])(
+      'at %p, %p with write %p failing: nothing changed or kept, the failure shown, and a second press takes it',
+      async (punteggio, club, n, after) => {
+        await AsyncStorage.multiSet([...before, ['punteggio', String(punteggio)]]);
+        const start = await stored();
+        let writes = 0;
+        setItemMock.mockImplementation((key: string, value: string) => {
+          writes += 1;
+          return writes === n ? Promise.reject(new Error('disk full')) : realSetItem(key, value);
+        });
+        renderManage({ punteggio });
+        fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));
+        fireEvent.press(screen.getByRole('button', { name: club }));
+        await act(async () => {
+          for (let i = 0; i < 10; i += 1) await flush();
+        });
+        expect(screen.queryByText('Offerta accettata!')).toBeNull();
+        expect(screen.getByText('Hai ricevuto le seguenti offerte di lavoro:')).toBeTruthy();
+        expect(screen.getByText(saveFailedText)).toBeTruthy();
+        expect(probe()).toBe(`${punteggio}|JUWHITEBLACK|`);
+        expect(offerProbe()).toBe('0|20000|juwhiteblack|0');
+        // What the acceptance wrote before and at the failure was put back; nothing after it was written.
+        expect(await stored()).toEqual(start);
+        expect(writes).toBe(2 * n);
+
+        fireEvent.press(screen.getByRole('button', { name: club }));
+        expect(await screen.findByText('Offerta accettata!')).toBeTruthy();
+        expect(probe()).toBe(`${punteggio === 240 ? 241 : punteggio}|${club}|`);
+        expect(await stored()).toMatchObject(after);
+        fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));
+        expect(screen.queryByText(saveFailedText)).toBeNull();
+      },
+    );
+
+    test('closing the offers after a failure clears the line; they open again without it', async () => {
+      setItemMock.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+      renderManage({ punteggio: 25 });
+      fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));
+      fireEvent.press(screen.getByRole('button', { name: 'VALENZ' }));
+      expect(await screen.findByText(saveFailedText)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));
+      expect(screen.getByText('Hai ricevuto le seguenti offerte di lavoro:')).toBeTruthy();
+      expect(screen.queryByText(saveFailedText)).toBeNull();
+      expect(probe()).toBe('25|JUWHITEBLACK|');
     });
-    renderManage({ punteggio: 123 });
-    fireEvent.press(screen.getByRole('button', { name: 'Offerte' }));
-    fireEvent.press(screen.getByRole('button', { name: 'MILRED' }));
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await flush();
-    });
-    expect(screen.queryByText('Offerta accettata!')).toBeNull();
-    expect(screen.getByText('Hai ricevuto le seguenti offerte di lavoro:')).toBeTruthy();
-    expect(probe()).toBe('123|JUWHITEBLACK|');
-    // The write made before the failure stays stored; nothing after it was written.
-    expect([await storage.getItem('secondoCambio'), await storage.getItem('SquadraName')]).toEqual(['999', null]);
-    fireEvent.press(screen.getByRole('button', { name: 'MILRED' }));
-    expect(await screen.findByText('Offerta accettata!')).toBeTruthy();
-    expect(probe()).toBe('123|MILRED|');
   });
 });
 

@@ -123,7 +123,7 @@ describe('an acceptance writes in turn, then patches once', () => {
     const offer = [...primoCambioOffers, ...secondoCambioOffers, ...changeLeagueOffers].find((o) => o.squadraName === club)!;
     const { store, started, finish, open } = heldStore();
     const game = stateHolder({ punteggio: window === 'changeLeagueWindow' ? 240 : 25 });
-    const done = acceptOffer(window, offer, store, game.updateGlobalContext);
+    const done = acceptOffer(window, offer, game.get(), store, game.updateGlobalContext);
     for (let i = 0; i < writes.length; i += 1) {
       await flush();
       // Each write starts only once the one before it has completed.
@@ -139,7 +139,7 @@ describe('an acceptance writes in turn, then patches once', () => {
   test('REALWHITE at 240 against the real store: saved and merged, the scenario moves to 241', async () => {
     await AsyncStorage.clear();
     const game = stateHolder({ punteggio: 240 });
-    await acceptOffer('changeLeagueWindow', itemAt(changeLeagueOffers, 1), savedValues, game.updateGlobalContext);
+    await acceptOffer('changeLeagueWindow', itemAt(changeLeagueOffers, 1), game.get(), savedValues, game.updateGlobalContext);
     expect(await AsyncStorage.multiGet(['Cambio', 'GuadagnoAnnuale', 'punteggio', 'SquadraImageNome', 'SquadraName'])).toEqual([
       ['Cambio', '2'],
       ['GuadagnoAnnuale', '10800000'],
@@ -154,10 +154,10 @@ describe('an acceptance writes in turn, then patches once', () => {
   test('at 25 to 27 the last acceptance holds and the scenario number stays', async () => {
     await AsyncStorage.clear();
     const game = stateHolder({ punteggio: 25 });
-    await acceptOffer('primoCambioWindow', itemAt(primoCambioOffers, 1), savedValues, game.updateGlobalContext);
+    await acceptOffer('primoCambioWindow', itemAt(primoCambioOffers, 1), game.get(), savedValues, game.updateGlobalContext);
     expect(game.get()).toMatchObject({ guadagnoAnnuale: 1260000, squadraName: 'VALENZ', squadraImageName: 'valenz', punteggio: 25 });
     game.updateGlobalContext({ punteggio: 26 });
-    await acceptOffer('primoCambioWindow', itemAt(primoCambioOffers, 0), savedValues, game.updateGlobalContext);
+    await acceptOffer('primoCambioWindow', itemAt(primoCambioOffers, 0), game.get(), savedValues, game.updateGlobalContext);
     expect(game.get()).toMatchObject({ guadagnoAnnuale: 1200000, squadraName: 'FIRVIOLET', squadraImageName: 'firviolet', punteggio: 26 });
     expect(await AsyncStorage.multiGet(['GuadagnoAnnuale', 'SquadraImageNome', 'SquadraName'])).toEqual([
       ['GuadagnoAnnuale', '1200000'],
@@ -172,10 +172,10 @@ describe('one acceptance at a time', () => {
     const { store, started, finish } = heldStore();
     const game = stateHolder({ punteggio: 240 });
     const acceptor = createOfferAcceptor(store, game.updateGlobalContext);
-    const first = acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 1));
+    const first = acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 1), game.get());
     await flush();
     expect(acceptor.isWriting()).toBe(true);
-    await expect(acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 2))).resolves.toBe('ignored');
+    await expect(acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 2), game.get())).resolves.toBe('ignored');
     for (let i = 0; i < 5; i += 1) await finish();
     await expect(first).resolves.toBe('accepted');
     // Only REALWHITE's writes ever started.
@@ -184,29 +184,33 @@ describe('one acceptance at a time', () => {
     expect(game.get().squadraName).toBe('REALWHITE');
 
     expect(acceptor.isWriting()).toBe(false);
-    const again = acceptor.accept('primoCambioWindow', itemAt(primoCambioOffers, 0));
+    const again = acceptor.accept('primoCambioWindow', itemAt(primoCambioOffers, 0), game.get());
     for (let i = 0; i < 3; i += 1) await finish();
     await expect(again).resolves.toBe('accepted');
   });
 
-  test('a failed write ends the chain: no later write, no patch, no rejection left unhandled', async () => {
+  test('a failed write ends the chain: no later write, no patch, what was written is put back, no rejection left unhandled', async () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
     try {
       const { store, started, finish, open } = heldStore();
-      const game = stateHolder({ punteggio: 240 });
+      const game = stateHolder({ punteggio: 240, cambio: 0, guadagnoAnnuale: 20000 });
       const acceptor = createOfferAcceptor(store, game.updateGlobalContext);
-      const outcome = acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 1));
+      const outcome = acceptor.accept('changeLeagueWindow', itemAt(changeLeagueOffers, 1), game.get());
       await finish();
       await finish(true);
       await expect(outcome).resolves.toBe('failed');
-      expect(started).toEqual(['Cambio=2', 'GuadagnoAnnuale=10800000']);
-      expect(open()).toBe(0);
+      // The league's write landed and the salary's failed: both go back as the player sees them, in that order.
+      expect(started).toEqual(['Cambio=2', 'GuadagnoAnnuale=10800000', 'Cambio=0', 'GuadagnoAnnuale=20000']);
       expect(game.patches).toEqual([]);
       expect(game.get().punteggio).toBe(240);
-      // The popup can be used again.
+      // The popup can be used again, while the values are still being put back.
       expect(acceptor.isWriting()).toBe(false);
+      expect(open()).toBe(2);
+      // A put-back that fails in its turn is let go.
+      await finish(true);
+      await finish();
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).toEqual([]);
     } finally {

@@ -1,5 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { allSaved, deleteAllData, initData, listToText, saveAndMerge, savedValues, textToList, textToNumber } from '../savedValues';
+import {
+  allSaved,
+  deleteAllData,
+  initData,
+  listToText,
+  saveAndMerge,
+  saveThenMerge,
+  savedValues,
+  textToList,
+  textToNumber,
+  type ValueStore,
+} from '../savedValues';
 import { initialGlobalContextState } from '../gameState';
 import { getAllData } from '@/app/startupLoad';
 import { storage } from '../storage';
@@ -212,5 +223,53 @@ describe('save and merge', () => {
   test('a failed save is told by its completion', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
     expect(await allSaved(saveAndMerge({ soldi: 5, eta: 20 }, () => undefined))).toBe(false);
+  });
+});
+
+describe('save, then merge', () => {
+  /** A stand-in store: each write is logged when it starts and completes on the next tick, the `failing`-th one with an error. */
+  function loggedStore(failing: number) {
+    const events: string[] = [];
+    let writes = 0;
+    const value = (name: string) => ({
+      set: (v: unknown) => {
+        writes += 1;
+        const nth = writes;
+        events.push(`${name}=${String(v)}`);
+        return new Promise<void>((resolve, reject) =>
+          setTimeout(() => {
+            events.push(`done ${name}`);
+            if (nth === failing) reject(new Error('full'));
+            else resolve();
+          }, 0),
+        );
+      },
+    });
+    const store: ValueStore = { Soldi: value('Soldi'), Eta: value('Eta'), Tiro: value('Tiro') };
+    return { store, events };
+  }
+  const patch = { soldi: 5, eta: 20, tiro: 70 };
+  const shown = { soldi: 1, eta: 19, tiro: 60 };
+
+  test.each<[string, boolean, number, string[]]>([
+    ['all at once, all saved', false, 0, ['Soldi=5', 'Eta=20', 'Tiro=70', 'done Soldi', 'done Eta', 'done Tiro', 'merge']],
+    ['in turn, all saved', true, 0, ['Soldi=5', 'done Soldi', 'Eta=20', 'done Eta', 'Tiro=70', 'done Tiro', 'merge']],
+    // Every field was written, so every field goes back.
+    [
+      'all at once, the second failing',
+      false,
+      2,
+      ['Soldi=5', 'Eta=20', 'Tiro=70', 'done Soldi', 'done Eta', 'done Tiro', 'Soldi=1', 'Eta=19', 'Tiro=60'],
+    ],
+    // The chain ends at the failure; what it reached goes back.
+    ['in turn, the second failing', true, 2, ['Soldi=5', 'done Soldi', 'Eta=20', 'done Eta', 'Soldi=1', 'Eta=19']],
+    ['in turn, the first failing', true, 1, ['Soldi=5', 'done Soldi', 'Soldi=1']],
+  ])('%s', async (_, inTurn, failing, expected) => {
+    const { store, events } = loggedStore(failing);
+    const saved = await saveThenMerge(patch, shown, () => events.push('merge'), { inTurn, store });
+    expect(saved).toBe(failing === 0);
+    // The put-backs are started, not waited for.
+    expect(events).toEqual(expected);
+    await flush();
   });
 });
