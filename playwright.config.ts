@@ -40,9 +40,10 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'main', testIgnore: /career-whole\.spec\.ts$/ },
-    // Four whole careers, one per league: `npm run e2e:career`, and part of `npm test`.
+    // Four whole careers, one per league: `npm run e2e:career`, and part of `npm test`. Listed
+    // first, so that a run of both projects starts the four longest tests at once.
     { name: 'career', testMatch: /career-whole\.spec\.ts$/, timeout: 20 * 60_000 },
+    { name: 'main', testIgnore: /career-whole\.spec\.ts$/ },
   ],
   webServer: {
     command: `npx expo serve --port ${port}`,

@@ -307,33 +307,41 @@ test.describe('a whole career', () => {
           .poll(() => storedValues(page), { message: `the stored values after scenario ${through}`, timeout: 5_000 })
           .toEqual(expectedValues(answers, through));
 
-      for (let n = 1; n <= stopAt; n += 1) {
-        const entry = recordOf(n, league);
-        if (isPlaceholder(entry)) {
-          stand.push(n);
-          if (!allowPlaceholders) expect(entry.DOM, `scenario ${n} is a stand-in`).not.toContain(placeholderPrefix);
+      // Every call is made inside a step. Outside any step, Playwright finds the parent of each new
+      // call (an expect, a click, an evaluate) by walking every step the test has recorded so far, so
+      // a call at the top of the test costs in proportion to the calls before it: over 1328 turns
+      // that made a turn three times slower at the end of a career than at its start.
+      await test.step(`scenarios 1 to ${stopAt}`, async () => {
+        for (let n = 1; n <= stopAt; n += 1) {
+          const entry = recordOf(n, league);
+          if (isPlaceholder(entry)) {
+            stand.push(n);
+            if (!allowPlaceholders) expect(entry.DOM, `scenario ${n} is a stand-in`).not.toContain(placeholderPrefix);
+          }
+          const at = await expectScenario(page, n, entry);
+          // The chapter before ended with the answer just given; the new scenario's load has capped the gauges.
+          if ((chapterEnds as readonly number[]).includes(n - 1)) await checkValues(n - 1);
+          if (n === stopAt && n !== lastScenario) break;
+          if (n === offerScenario) {
+            // No answer moves the career past 240: the offer does.
+            await acceptOffer(page, league);
+            continue;
+          }
+          await answer(page, n, entry, itemAt(answers, n - 1), at);
         }
-        const at = await expectScenario(page, n, entry);
-        // The chapter before ended with the answer just given; the new scenario's load has capped the gauges.
-        if ((chapterEnds as readonly number[]).includes(n - 1)) await checkValues(n - 1);
-        if (n === stopAt && n !== lastScenario) break;
-        if (n === offerScenario) {
-          // No answer moves the career past 240: the offer does.
-          await acceptOffer(page, league);
-          continue;
-        }
-        await answer(page, n, entry, itemAt(answers, n - 1), at);
-      }
+      });
 
       if (stopAt === lastScenario) {
-        // The last scenario stays the last after its answer, and again after another one, which changes nothing.
-        const last = recordOf(lastScenario, league);
-        const at = await expectScenario(page, lastScenario, last);
-        await checkValues(lastScenario);
-        await answer(page, lastScenario, last, answers[lastScenario - 1] === 1 ? 2 : 1, at);
-        await expectScenario(page, lastScenario, last);
-        expect(await readStorage(page, 'punteggio')).toBe(String(lastScenario));
-        await checkValues(lastScenario);
+        await test.step(`scenario ${lastScenario}, answered again`, async () => {
+          // The last scenario stays the last after its answer, and again after another one, which changes nothing.
+          const last = recordOf(lastScenario, league);
+          const at = await expectScenario(page, lastScenario, last);
+          await checkValues(lastScenario);
+          await answer(page, lastScenario, last, answers[lastScenario - 1] === 1 ? 2 : 1, at);
+          await expectScenario(page, lastScenario, last);
+          expect(await readStorage(page, 'punteggio')).toBe(String(lastScenario));
+          await checkValues(lastScenario);
+        });
       }
       if (stand.length > 0) test.info().annotations.push({ type: 'stand-ins', description: `${stand.length} records still stand-ins` });
     });

@@ -3,21 +3,40 @@
 // src/effects/facts: the rows of the first chapter are kept as chosen (first-chapter-rows.json,
 // the story is written to them), every later row is searched for by solve.mjs.
 //
-//   npm run effects              writes the three table modules
-//   npm run effects -- --check   builds them in memory and fails if the committed modules differ
-//   npm run effects -- --quiet   no progress lines
+//   npm run effects                     writes the three table modules and built-from.json
+//   npm run effects -- --check          fails if the committed modules are not what the facts give:
+//                                       when the inputs and the tables are as built-from.json
+//                                       records, at once; otherwise it builds them in memory (a few
+//                                       minutes) and compares
+//   npm run effects -- --check --full   always builds them in memory and compares
+//   npm run effects -- --quiet          no progress lines
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadTs, projectRoot } from './load-ts.mjs';
+import { digestOf, inputDigest, readRecord, recordPath, tablePaths, writeRecord } from './built-from.mjs';
+import { loadTs, loadedFiles, projectRoot } from './load-ts.mjs';
 import { FIELDS, TABLES, solve } from './solve.mjs';
 
 const args = process.argv.slice(2);
 const check = args.includes('--check');
+const full = args.includes('--full');
 const quiet = args.includes('--quiet') || check;
 const outDir = join(projectRoot, 'src', 'effects', 'tables');
 
 const { allFacts } = loadTs('src/effects/facts/index.ts');
 const firstChapter = JSON.parse(readFileSync(new URL('./first-chapter-rows.json', import.meta.url), 'utf8'));
+const inputs = inputDigest(projectRoot, loadedFiles());
+
+const recorded = check && !full ? readRecord(projectRoot) : null;
+if (recorded && recorded.inputs === inputs) {
+  // The same inputs give the same tables: those recorded when they were built.
+  if (digestOf(projectRoot, tablePaths) !== recorded.tables) {
+    console.error(`the committed tables are not the ones built from these facts (${recordPath}); run npm run effects`);
+    process.exit(1);
+  }
+  console.log('effect tables: the committed tables are what the facts give (inputs and tables as recorded when built)');
+  process.exit(0);
+}
+if (check && !full) console.log(`effect tables: the inputs differ from ${recordPath}; building the tables again to compare`);
 
 const started = Date.now();
 const { tables, penalty, unmet } = solve(allFacts, firstChapter, { log: quiet ? () => {} : (line) => console.log(line) });
@@ -54,6 +73,7 @@ for (const name of TABLES) {
     writeFileSync(file, text);
   }
 }
+if (!check) writeRecord(projectRoot, inputs);
 
 if (unmet.length) {
   console.error(`${unmet.length} facts not met (penalty ${penalty.toFixed(2)}):`);
@@ -65,5 +85,6 @@ if (check) {
     process.exit(1);
   }
   console.log('effect tables: the committed tables are what the facts give');
+  if (!full) console.log(`  (${recordPath} is out of date: npm run effects writes it again)`);
 }
 process.exit(unmet.length && !check ? 1 : 0);

@@ -8,6 +8,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..',
 const require = createRequire(path.join(root, 'package.json'));
 const ts = require('typescript');
 const cache = new Map();
+const jsonRead = new Set();
 
 export function loadTs(file) {
   const full = path.resolve(root, file);
@@ -22,13 +23,20 @@ export function loadTs(file) {
     const base = path.resolve(path.dirname(full), p);
     for (const candidate of [`${base}.ts`, path.join(base, 'index.ts'), base]) {
       if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) {
-        return candidate.endsWith('.json') ? JSON.parse(fs.readFileSync(candidate, 'utf8')) : loadTs(candidate);
+        if (!candidate.endsWith('.json')) return loadTs(candidate);
+        jsonRead.add(candidate);
+        return JSON.parse(fs.readFileSync(candidate, 'utf8'));
       }
     }
     throw new Error(`cannot resolve ${p} from ${full}`);
   };
   new Function('exports', 'require', 'module', out)(mod.exports, req, mod);
   return mod.exports;
+}
+
+/** Every file read so far by `loadTs` and the modules it loaded, as full paths. */
+export function loadedFiles() {
+  return [...cache.keys(), ...jsonRead];
 }
 
 export const projectRoot = root;
