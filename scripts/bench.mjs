@@ -1,6 +1,7 @@
 // Benchmark: serves the web export and measures, in headless Chromium:
 // - over cold loads, the time from navigation until Home is drawn, and the start bundle (the
-//   script files loaded before Home is drawn) apart from the chapter files fetched later;
+//   script files loaded before Home is drawn) apart from the later screens (fetched once Home is
+//   idle) and the chapter files (fetched when the career needs them);
 // - over a whole career played in one page (1328 turns along a surviving run of answers, the
 //   offer at 240 taken), the script time of each turn from Chrome's own counters
 //   (Performance.getMetrics ScriptDuration): the answer's press to its response drawn, and
@@ -34,11 +35,16 @@ import { readFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 let ts;
-export function initialize({ root }) { ts = createRequire(root + '/package.json')('typescript'); }
+let srcUrl;
+export function initialize({ root }) {
+  ts = createRequire(root + '/package.json')('typescript');
+  srcUrl = new URL('file://' + root + '/src/');
+}
 export async function resolve(specifier, context, next) {
-  if (specifier.startsWith('.') && context.parentURL && context.parentURL.endsWith('.ts')) {
+  const alias = specifier.startsWith('@/');
+  if ((alias || specifier.startsWith('.')) && context.parentURL && context.parentURL.endsWith('.ts')) {
     for (const ext of ['.ts', '.tsx', '/index.ts']) {
-      const url = new URL(specifier + ext, context.parentURL);
+      const url = alias ? new URL(specifier.slice(2) + ext, srcUrl) : new URL(specifier + ext, context.parentURL);
       if (existsSync(fileURLToPath(url))) return { url: url.href, shortCircuit: true };
     }
   }
@@ -91,6 +97,8 @@ const sizeOf = (files) => ({
   raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
   gz: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
 });
+/** The story's later chapters, each a file of the export. */
+const chapterFile = /^(nazionaleStoryline|mondialiStoryline|penultimoCapitolo|capitoloFinale)/;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (v) => `${v.toFixed(1)} ms`;
@@ -124,17 +132,27 @@ async function coldLoads(browser, base) {
     // A fresh context each time: empty cache and storage, a cold load.
     const context = await browser.newContext(device);
     const page = await context.newPage();
-    const loaded = new Set();
-    page.on('response', (res) => {
-      const path = new URL(res.url()).pathname;
-      if (path.endsWith('.js')) loaded.add(basename(path));
+    // The script files the page had when its first button was put in (Home drawn), read in the
+    // page at that moment: the screens fetched ahead once Home is idle come later and are not counted.
+    await page.addInitScript(() => {
+      const scripts = () =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js'))
+          .map((path) => path.split('/').pop());
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="button"]')) return;
+        observer.disconnect();
+        globalThis.__homeScripts = scripts();
+      }).observe(document, { childList: true, subtree: true });
     });
     const started = Date.now();
     await page.goto(base);
     await page.getByRole('button').first().waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     times.push(Date.now() - started);
-    startFiles = loaded;
+    startFiles = new Set(await page.evaluate(() => globalThis.__homeScripts));
     await context.close();
   }
   return { times, startFiles };
@@ -347,18 +365,24 @@ try {
   const files = bundleFiles('dist/_expo/static/js');
   const start = files.filter((f) => startFiles.has(basename(f)));
   const later = files.filter((f) => !startFiles.has(basename(f)));
+  const chapters = later.filter((f) => chapterFile.test(basename(f)));
+  const screens = later.filter((f) => !chapterFile.test(basename(f)));
   const all = sizeOf(files);
   const startSize = sizeOf(start);
-  const laterSize = sizeOf(later);
+  const chapterSize = sizeOf(chapters);
+  const screenSize = sizeOf(screens);
   console.log('\n== start');
   console.log(`cold loads: ${runs}; load times (ms): ${times.join(', ')}`);
   console.log(`median time to Home drawn: ${median} ms`);
   console.log(`JS bundle: ${all.raw} bytes, ${all.gz} bytes gzipped (${files.length} file${files.length === 1 ? '' : 's'})`);
   console.log(
-    `start bundle (loaded before Home): ${kb(startSize.raw)}, ${kb(startSize.gz)} gzipped: ${start.map((f) => basename(f)).join(', ')}`,
+    `start bundle (loaded before Home): ${kb(startSize.raw)}, ${kb(startSize.gz)} gzipped: ${start.map((f) => basename(f)).join(', ')}  [goal: about 300 KB gzipped]`,
   );
   console.log(
-    `chapter files (fetched when the career needs them): ${kb(laterSize.raw)}, ${kb(laterSize.gz)} gzipped, ${later.length} files`,
+    `later screens (fetched once Home is idle): ${kb(screenSize.raw)}, ${kb(screenSize.gz)} gzipped: ${screens.map((f) => basename(f)).join(', ')}`,
+  );
+  console.log(
+    `chapter files (fetched when the career needs them): ${kb(chapterSize.raw)}, ${kb(chapterSize.gz)} gzipped, ${chapters.length} files`,
   );
 
   // Turns.
@@ -389,9 +413,7 @@ try {
   );
 
   // Heap.
-  const chapterNames = loadedChapters
-    .map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))
-    .filter((name) => /^(nazionaleStoryline|mondialiStoryline|penultimoCapitolo|capitoloFinale)/.test(name));
+  const chapterNames = loadedChapters.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).filter((name) => chapterFile.test(name));
   const textBytes = process.env.BENCH_CHAPTER_BYTES === '0' ? NaN : await storyTextBytes(chapterNames);
   console.log('\n== heap (JS heap used, after garbage collection)');
   console.log(`after 50 turns: ${mb(heap.after50)}`);

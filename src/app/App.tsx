@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -6,7 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { GlobalContextProvider, useUpdateGlobalContext } from '@/state/GlobalContext';
 import { getAllData } from './startupLoad';
-import { RootStack } from './routes';
+import { RootStack, preloadLaterScreens } from './routes';
+import { whenIdle, type IdleHandle } from './idle';
 import { LoadErrorNotice } from './LoadErrorNotice';
 import { navigationTheme } from './navigationTheme';
 import { linking } from './linking';
@@ -37,6 +38,13 @@ function GameNavigation() {
   const updateGlobalContext = useUpdateGlobalContext();
   const [loadFailed, setLoadFailed] = useState(false);
   const loading = useRef(false);
+  const preload = useRef<IdleHandle | null>(null);
+
+  // Once Home is up and the career read (or not), the later screens' code is fetched while idle.
+  const preloadOnce = useCallback(() => {
+    preload.current ??= whenIdle(() => void preloadLaterScreens());
+  }, []);
+  useEffect(() => () => preload.current?.cancel(), []);
 
   const load = useCallback(async () => {
     if (loading.current) return;
@@ -51,8 +59,9 @@ function GameNavigation() {
     } finally {
       loading.current = false;
       hideSplash();
+      preloadOnce();
     }
-  }, [updateGlobalContext]);
+  }, [updateGlobalContext, preloadOnce]);
 
   return (
     <View style={styles.fill}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { images, logo } from '@/catalogue/images';
 import { openRoute, type AppNavigation, type RouteName } from '@/app/navigation';
-import { useGlobalContext } from '@/state/GlobalContext';
+import { useGameSelector } from '@/state/GlobalContext';
 import { savedValues } from '@/state/savedValues';
 import { MenuButton, Page, frontSizes, spacing } from '@/widgets';
 import { achievedCount, achievementInputs } from '@/game/achievements';
@@ -17,7 +17,6 @@ export function playDestination(storedPunteggio: number): RouteName {
 }
 
 export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
-  const game = useGlobalContext();
   // The stored scenario number as last read; undefined until the first read completes.
   const [storedPunteggio, setStoredPunteggio] = useState<number | undefined>(undefined);
   const [isTouched, setIsTouched] = useState(false);
@@ -67,7 +66,9 @@ export function HomeScreen({ navigation }: { navigation: AppNavigation }) {
     if (storedPunteggio !== undefined) SplashScreen.hideAsync().catch(() => undefined);
   };
 
-  const achieved = achievedCount(achievementInputs(game, storedPunteggio));
+  // Home stays drawn under the career: it reads only the count it shows, so a turn that leaves the
+  // count as it is does not redraw it.
+  const achieved = useGameSelector((state) => achievedCount(achievementInputs(state, storedPunteggio)));
 
   return (
     <Page>

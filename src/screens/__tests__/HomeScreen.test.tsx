@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useUpdateGlobalContext } from '@/state/GlobalContext';
+import type { GamePatch, UpdateGlobalContext } from '@/state/gameState';
 import { HomeScreen } from '../HomeScreen';
 import { fakeNavigation, inGame } from '../__fixtures__/harness';
 
@@ -123,6 +126,63 @@ describe('achievements badge', () => {
     home.focus();
     await flush();
     expect(screen.getByText('0/30')).toBeTruthy();
+  });
+});
+
+describe('under the career', () => {
+  /** Home as it stays under the stack, with the commits of its drawing counted and the state changed from outside. */
+  function homeUnderCareer() {
+    const commits: string[] = [];
+    let update: UpdateGlobalContext = () => undefined;
+    function Career() {
+      update = useUpdateGlobalContext();
+      return null;
+    }
+    const stack = fakeNavigation();
+    render(
+      inGame(
+        <>
+          <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
+            <HomeScreen navigation={stack.navigation} />
+          </Profiler>
+          <Career />
+        </>,
+      ),
+    );
+    return { commits, change: (patch: GamePatch) => act(() => update(patch)), focus: stack.focus };
+  }
+
+  // From the starting values: rating 58.7, no goal, 10000 of money (over 50), scenario 1 stored.
+  test.each<[string, GamePatch]>([
+    [
+      'a turn: the values, the day, the scenario',
+      { punteggio: 2, popolarita: 6, condizione: 9, atteggiamento: 8, soldi: 12000, giornata: 'Giornata 2' },
+    ],
+    ['a goal short of the first ten', { golFatti: 4, assistFatti: 3 }],
+    ['a skill up that keeps the rating under 60', { velocita: 57 }],
+    ['money that stays over the limit', { soldi: 60 }],
+  ])('%s does not redraw it', async (_name, patch) => {
+    await AsyncStorage.setItem('punteggio', '1');
+    const home = homeUnderCareer();
+    home.focus();
+    await flush();
+    expect(screen.getByText('0/30')).toBeTruthy();
+    home.commits.length = 0;
+    home.change(patch);
+    home.change({ ...patch, eta: 19 });
+    expect(home.commits).toEqual([]);
+    expect(screen.getByText('0/30')).toBeTruthy();
+  });
+
+  test('a change that reaches a goal redraws it once, with the new count', async () => {
+    await AsyncStorage.setItem('punteggio', '1');
+    const home = homeUnderCareer();
+    home.focus();
+    await flush();
+    home.commits.length = 0;
+    home.change({ golFatti: 10 });
+    expect(home.commits).toHaveLength(1);
+    expect(screen.getByText('1/30')).toBeTruthy();
   });
 });
 
