@@ -84,16 +84,10 @@ export function rimodulaValori(
   condizione: number,
   updateGlobalContext: UpdateGlobalContext,
 ): void {
-  if (popolarita > 10) {
-    void savedValues.Popolarita.set(10);
-    updateGlobalContext({ popolarita: 10 });
-  }
-  if (atteggiamento > 10) {
-    void savedValues.Atteggiamento.set(10);
-    updateGlobalContext({ atteggiamento: 10 });
-  }
-  if (condizione > 10) {
-    void savedValues.Condizione.set(10);
-    updateGlobalContext({ condizione: 10 });
-  }
+  const values = [
+    ['popolarita', popolarita],
+    ['atteggiamento', atteggiamento],
+    ['condizione', condizione],
+  ] as const;
+  for (const [field, value] of values) if (value > 10) saveAndMerge({ [field]: 10 }, updateGlobalContext);
 }
