@@ -124,6 +124,18 @@ describe('World Cup chapter: lengths against the card and the popup', () => {
     },
   );
 
+  test.each([
+    [357, 106, 109],
+    [363, 128, 132],
+    [375, 96, 97],
+    [379, 96, 95],
+    [381, 89, 89],
+    [412, 70, 72],
+    [422, 145, 144],
+  ])('%i shows %i characters with the first list of rivals and %i with the second', (n, first, second) => {
+    expect(lists.map(({ list }) => shown(n, list).length)).toEqual([first, second]);
+  });
+
   test('labels, titles and messages keep the sizes of the buttons and of the popup', () => {
     const lengths = (of: (r: StoryEntry, k: Answer) => string) => scenarios.flatMap((n) => answers.map((k) => of(at(n), k).length));
     const labels = lengths(labelOf);

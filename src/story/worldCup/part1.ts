@@ -156,7 +156,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 357
   {
-    DOM: "'Ultima domanda, il girone. Chi ti fa più paura? In ordine di calendario, le vostre tre avversarie sono: ",
+    DOM: "'Ultima domanda: chi temi di più? Nel girone, in ordine di calendario, ci sono: ",
     PRIMARISP: "Nessuna, ma le rispettiamo",
     SECONDARISP: "Sono loro a dover avere paura di noi",
     TERZARISP: "Penso solo alla prima partita",
@@ -234,7 +234,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 363
   {
-    DOM: " contro la tua nazionale nella partita inaugurale del mondiale. Stadio esaurito, fuochi d'artificio e tu titolare sulla fascia.",
+    DOM: " contro la tua nazionale nella gara inaugurale del mondiale. Stadio esaurito, fuochi d'artificio e tu titolare in fascia.",
     PRIMARISP: "Riscaldamento tranquillo",
     SECONDARISP: "Durante l'inno scherzi col compagno accanto",
     TERZARISP: "Provochi il marcatore nel tunnel",
@@ -390,7 +390,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 375
   {
-    DOM: " deve vincere per passare il turno e attacca dal primo minuto. Tu giochi al centro dell'attacco, con due difensori sempre addosso.",
+    DOM: " deve vincere per passare e attacca da subito. Sei centravanti, con due difensori addosso.",
     PRIMARISP: "Fai a sportellate su ogni pallone",
     SECONDARISP: "Attacchi la profondità",
     TERZARISP: "Rispondi a ogni provocazione",
@@ -442,7 +442,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 379
   {
-    DOM: "Ottavi di finale. Il tabellone vi mette di fronte alla squadra che tutti indicavano come la più forte del vostro lato: ",
+    DOM: "Ottavi di finale. Di fronte avete la squadra che tutti indicavano come la più temuta: ",
     PRIMARISP: "Dici che sono sopravvalutati",
     SECONDARISP: "Ammetti che sono più forti",
     TERZARISP: "Nessun commento: si lavora",
@@ -468,7 +468,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 381
   {
-    DOM: "La sera prima degli ottavi si gioca l'altra partita del vostro lato. Chi vince domani, ai quarti troverà: ",
+    DOM: "Stasera c'è l'altro ottavo del vostro lato. Chi vince domani, nei quarti incontra: ",
     PRIMARISP: "Scrivi nel gruppo che ai quarti ci sarete voi",
     SECONDARISP: "Vai a letto senza guardarla",
     TERZARISP: "Pubblichi un pronostico",
