@@ -390,7 +390,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 375
   {
-    DOM: " deve vincere per passare e attacca da subito. Sei centravanti, con due difensori addosso.",
+    DOM: " deve vincere per passare e attacca subito. Giochi centravanti, con due difensori addosso.",
     PRIMARISP: "Fai a sportellate su ogni pallone",
     SECONDARISP: "Attacchi la profondità",
     TERZARISP: "Rispondi a ogni provocazione",
@@ -442,7 +442,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 379
   {
-    DOM: "Ottavi di finale. Di fronte avete la squadra che tutti indicavano come la più temuta: ",
+    DOM: "Ottavi di finale. Di fronte avrete la squadra che tutti indicavano come la più forte: ",
     PRIMARISP: "Dici che sono sopravvalutati",
     SECONDARISP: "Ammetti che sono più forti",
     TERZARISP: "Nessun commento: si lavora",
@@ -468,7 +468,7 @@ export const part1: readonly StoryEntry[] = [
   },
   // 381
   {
-    DOM: "Stasera c'è l'altro ottavo del vostro lato. Chi vince domani, nei quarti incontra: ",
+    DOM: "Stasera c'è l'altra partita del vostro lato. Chi vince domani, ai quarti incontra: ",
     PRIMARISP: "Scrivi nel gruppo che ai quarti ci sarete voi",
     SECONDARISP: "Vai a letto senza guardarla",
     TERZARISP: "Pubblichi un pronostico",

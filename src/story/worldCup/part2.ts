@@ -294,7 +294,7 @@ export const part2: readonly StoryEntry[] = [
   },
   // 412
   {
-    DOM: "In semifinale c'è l'unica squadra che non ha mai subito un gol: ",
+    DOM: "In semifinale c'è l'unica squadra che non ha ancora subito gol: ",
     PRIMARISP: "Studi i video dei loro difensori fino a notte",
     SECONDARISP: "Nessuna difesa è imbattibile",
     TERZARISP: "Riposi e ti fidi del ct",
