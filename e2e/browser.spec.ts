@@ -26,11 +26,11 @@ test.describe("the browser's Back closes the top screen, as the in-game arrow do
       await openGame(page);
       await button(page, route.button).click();
       await expect(route.screen(page)).toBeVisible();
-      expect(new URL(page.url()).pathname).not.toBe('/');
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
       await page.goBack();
       await expect(playButton(page)).toBeVisible();
       await expect(route.screen(page)).toBeHidden();
-      expect(new URL(page.url()).pathname).toBe('/');
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     });
   }
 
@@ -61,7 +61,8 @@ test.describe("the browser's Back closes the top screen, as the in-game arrow do
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     await button(page, 'Indietro').click();
     await expect(playButton(page)).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(shown.settings(page)).toBeHidden();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     // Forward opens it again, as any browser page would.
     await page.goForward();
     await expect(shown.settings(page)).toBeVisible();
@@ -79,11 +80,11 @@ test.describe('a reload, on any address, starts the game through its start-up lo
       .first()
       .click();
     await expect(shown.share(page)).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/condividi');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/condividi');
 
     await page.reload();
     await expect(playButton(page)).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await playButton(page).click();
     await expect(page.getByText('40/1328')).toBeVisible();
     await expect(page.getByText('25.000€')).toBeVisible();
