@@ -1007,6 +1007,11 @@ describe('first chapter: words against the rows and the records before', () => {
 });
 
 describe('league arrays side by side', () => {
+  test.each(leagueArrays)('%s holds about 35 thousand characters of text', (array) => {
+    const characters = arrays[array].reduce((sum, record) => sum + fields.reduce((n, f) => n + record[f].length, 0), 0);
+    expect(characters).toBeGreaterThan(31500);
+    expect(characters).toBeLessThan(38500);
+  });
   const shared = range(242, 345).filter((n) => leagueArrays.every((array) => isWritten(array, n)));
   (shared.length > 0 ? test : test.skip)('the same records in every league, and only those', () => {
     const problems: string[] = [];
