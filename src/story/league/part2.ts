@@ -639,7 +639,7 @@ export const part2: readonly LeagueScenario[] = [
       TERZARISP: "Chiedi calma ai compagni",
       PRIMOTITOLOUNO: "Pressing",
       PRIMOMESSAGGIOUNO: "Riparti a mille: alla prima uscita lenta quasi rubi palla.",
-      SECONDOTITOLO: "Abbraccio",
+      SECONDOTITOLO: "Stadio in piedi",
       SECONDOMESSAGGIOUNO: "Lo abbracci davanti ai tifosi, e lo stadio trema.",
       TERZOTITOLOUNO: "Testa fredda",
       TERZOMESSAGGIOUNO: "Mani in basso: c'è ancora più di un'ora.",
