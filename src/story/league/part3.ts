@@ -96,7 +96,7 @@ export const part3: readonly LeagueScenario[] = [
       TERZARISP: "Guardi la curva",
       PRIMOTITOLOUNO: "Posizione",
       PRIMOMESSAGGIOUNO: "Tra i centrali: da qui passerà il pallone giusto.",
-      SECONDOTITOLO: "Intesa",
+      SECONDOTITOLO: "Segnale",
       SECONDOMESSAGGIOUNO: "Due dita alzate: il centrocampo ha capito.",
       TERZOTITOLOUNO: "Un respiro",
       TERZOMESSAGGIOUNO: "Un mare di sciarpe. Respiri e torni in partita.",
