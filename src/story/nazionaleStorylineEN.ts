@@ -458,7 +458,7 @@ export const nazionaleStorylineEN: readonly StoryEntry[] = Object.freeze(
       SECONDOTITOLO: "Penale",
       SECONDOMESSAGGIOUNO: "Il procuratore aveva già detto sì: 100.000 € di penale, e la tv ti attacca. Almeno dormi.",
       TERZOTITOLOUNO: "Dal divano",
-      TERZOMESSAGGIOUNO: "Dal salotto: 300.000 € senza muovere un passo.",
+      TERZOMESSAGGIOUNO: "In collegamento da casa: 300.000 € senza muovere un passo.",
     },
     // 277
     {
@@ -1064,7 +1064,7 @@ export const nazionaleStorylineEN: readonly StoryEntry[] = Object.freeze(
       PRIMARISP: "Lui è abituato a perderle",
       SECONDARISP: "Lo sfidi sui social",
       TERZARISP: "Salti la conferenza",
-      PRIMOTITOLOUNO: "Arroganza",
+      PRIMOTITOLOUNO: "Colpo basso",
       PRIMOMESSAGGIOUNO: "Sembri arrogante, e il mister ti toglie il telefono.",
       SECONDOTITOLO: "Guerra di post",
       SECONDOMESSAGGIOUNO: "Lui posta la coppa vinta contro di te, e il web ride.",

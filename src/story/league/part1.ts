@@ -860,7 +860,7 @@ export const part1: readonly LeagueScenario[] = [
       SECONDOTITOLO: "Penale",
       SECONDOMESSAGGIOUNO: "Il procuratore aveva già detto sì: 100.000 € di penale, e la tv ti attacca. Almeno dormi.",
       TERZOTITOLOUNO: "Dal divano",
-      TERZOMESSAGGIOUNO: "Dal salotto: 300.000 € senza muovere un passo.",
+      TERZOMESSAGGIOUNO: "In collegamento da casa: 300.000 € senza muovere un passo.",
     },
   },
   // 277

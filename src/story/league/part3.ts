@@ -34,7 +34,7 @@ export const part3: readonly LeagueScenario[] = [
       PRIMARISP: "Lui è abituato a perderle",
       SECONDARISP: "Lo sfidi sui social",
       TERZARISP: "Salti la conferenza",
-      PRIMOTITOLOUNO: "Arroganza",
+      PRIMOTITOLOUNO: "Colpo basso",
       PRIMOMESSAGGIOUNO: "Sembri arrogante, e il mister ti toglie il telefono.",
       SECONDOTITOLO: "Guerra di post",
       SECONDOMESSAGGIOUNO: "Lui posta la coppa vinta contro di te, e il web ride.",
